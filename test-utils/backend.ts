@@ -1,0 +1,22 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { startBackend, type Backend } from '../local-backend/src/server';
+
+export interface TestBackend extends Backend {
+  dataDir: string;
+}
+
+/** Starts a local backend on a free port with a fresh data folder; `close` removes the folder. */
+export async function startTestBackend(): Promise<TestBackend> {
+  const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-test-'));
+  const backend = await startBackend({ port: 0, dataDir });
+  return {
+    ...backend,
+    dataDir,
+    close: async () => {
+      await backend.close();
+      fs.rmSync(dataDir, { recursive: true, force: true });
+    },
+  };
+}
