@@ -7,7 +7,6 @@ const artifacts = path.join(__dirname, '..', 'e2e-artifacts');
 export default defineConfig({
   testDir: path.join(__dirname, 'flows'),
   outputDir: path.join(artifacts, 'results'),
-  globalSetup: path.join(__dirname, 'global-setup.ts'),
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
@@ -15,7 +14,6 @@ export default defineConfig({
   retries: 0,
   reporter: [['list'], ['json', { outputFile: path.join(artifacts, 'results.json') }]],
   use: {
-    baseURL: process.env.E2E_BASE_URL,
     screenshot: 'on',
     trace: 'retain-on-failure',
     viewport: { width: 390, height: 844 },
