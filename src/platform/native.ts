@@ -2,4 +2,15 @@
  * Installs the native adapters: the real libraries that run on phones. Imported only by the
  * native entry file, so none of these libraries reach the web bundle or jest.
  */
+import { installPlatformInfo } from './platformInfo';
+import { nativePlatformInfo } from './platformInfo/native';
+import { installKeyValueStorage } from './keyValueStorage';
+import { nativeKeyValueStorage } from './keyValueStorage/native';
+import { installDeviceLocale } from './deviceLocale';
+import { nativeDeviceLocale } from './deviceLocale/native';
+
+installPlatformInfo(nativePlatformInfo);
+installKeyValueStorage(nativeKeyValueStorage);
+installDeviceLocale(nativeDeviceLocale);
+
 export {};
