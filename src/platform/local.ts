@@ -8,9 +8,21 @@ import { installKeyValueStorage } from './keyValueStorage';
 import { localKeyValueStorage } from './keyValueStorage/local';
 import { installDeviceLocale } from './deviceLocale';
 import { localDeviceLocale } from './deviceLocale/local';
+import { installUrlOpener } from './urlOpener';
+import { localUrlOpener } from './urlOpener/local';
+import { installBackButton } from './backButton';
+import { localBackButton } from './backButton/local';
+import { installKeyboardMode } from './keyboardMode';
+import { localKeyboardMode } from './keyboardMode/local';
+import { installStoreCheck } from './storeCheck';
+import { localStoreCheck } from './storeCheck/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
 installDeviceLocale(localDeviceLocale);
+installUrlOpener(localUrlOpener);
+installBackButton(localBackButton);
+installKeyboardMode(localKeyboardMode);
+installStoreCheck(localStoreCheck);
 
 export {};

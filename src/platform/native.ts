@@ -8,9 +8,21 @@ import { installKeyValueStorage } from './keyValueStorage';
 import { nativeKeyValueStorage } from './keyValueStorage/native';
 import { installDeviceLocale } from './deviceLocale';
 import { nativeDeviceLocale } from './deviceLocale/native';
+import { installUrlOpener } from './urlOpener';
+import { nativeUrlOpener } from './urlOpener/native';
+import { installBackButton } from './backButton';
+import { nativeBackButton } from './backButton/native';
+import { installKeyboardMode } from './keyboardMode';
+import { nativeKeyboardMode } from './keyboardMode/native';
+import { installStoreCheck } from './storeCheck';
+import { nativeStoreCheck } from './storeCheck/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
 installDeviceLocale(nativeDeviceLocale);
+installUrlOpener(nativeUrlOpener);
+installBackButton(nativeBackButton);
+installKeyboardMode(nativeKeyboardMode);
+installStoreCheck(nativeStoreCheck);
 
 export {};
