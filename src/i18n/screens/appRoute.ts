@@ -1,0 +1,17 @@
+import { defineTexts } from '../defineTexts';
+
+/** Screen texts: report-outcome dialog opened by the push handling of AppRoute. */
+export const appRoute = defineTexts({
+  en: {
+    modalReportUpdateTitle: 'REPORT UPDATE',
+    modalReportUpdateSubTitle:
+      'We have banned {{username}} for breaking our community rules. Thank you for taking the time to submit a report and helping us keep the Community safe and secure.',
+    modalReportUpdateSubTitleDone: 'Done',
+  },
+  tr: {
+    modalReportUpdateTitle: 'ŞİKAYET GÜNCELLEMESİ',
+    modalReportUpdateSubTitle:
+      '{{username}} adlı kullanıcıyı topluluk kurallarımızı ihlal ettiği için engelledik. Şikayette bulunmak için zaman ayırdığınız ve Topluluğu güvenli tutmamıza yardımcı olduğunuz için teşekkür ederiz.',
+    modalReportUpdateSubTitleDone: 'Tamam',
+  },
+});

@@ -1,0 +1,19 @@
+import { defineTexts } from '../defineTexts';
+
+/** Screen texts: ApprovedRegistration. */
+export const approvedRegistration = defineTexts({
+  en: {
+    title: '',
+    subTitle1: '',
+    subTitle2: '',
+    text: '',
+    continue: '',
+  },
+  tr: {
+    title: '',
+    subTitle1: '',
+    subTitle2: '',
+    text: '',
+    continue: '',
+  },
+});

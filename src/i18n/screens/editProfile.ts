@@ -1,0 +1,41 @@
+import { defineTexts } from '../defineTexts';
+
+/** Screen texts: EditProfile. */
+export const editProfile = defineTexts({
+  en: {
+    title: '',
+    ageLocation: '',
+    buddies: '',
+    created: '',
+    writeAbout: '',
+    hashtags: '',
+    showMore: '',
+    showLess: '',
+    done: '',
+    deletePhotoModalTitle: '',
+    yes: '',
+    no: '',
+    allowAccessPhotoTitle: '',
+    allowAccessPhotoSubTitle: '',
+    allow: '',
+    notNow: '',
+  },
+  tr: {
+    title: '',
+    ageLocation: '',
+    buddies: '',
+    created: '',
+    writeAbout: '',
+    hashtags: '',
+    showMore: '',
+    showLess: '',
+    done: '',
+    deletePhotoModalTitle: '',
+    yes: '',
+    no: '',
+    allowAccessPhotoTitle: '',
+    allowAccessPhotoSubTitle: '',
+    allow: '',
+    notNow: '',
+  },
+});

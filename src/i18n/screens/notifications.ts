@@ -1,0 +1,21 @@
+import { defineTexts } from '../defineTexts';
+
+/** Screen texts: Notifications. */
+export const notifications = defineTexts({
+  en: {
+    title: '',
+    modalReportUpdateTitle: 'REPORT UPDATE',
+    modalReportUpdateSubTitle:
+      'We have banned @{{username}} for breaking our community rules.\n \nThank you for taking the time to submit a report and helping us keep the Community safe and secure.',
+    modalReportUpdateSubTitleDone: 'Done',
+    yesterday: '',
+  },
+  tr: {
+    title: '',
+    modalReportUpdateTitle: 'ŞİKAYET GÜNCELLEMESİ',
+    modalReportUpdateSubTitle:
+      '@{{username}} adlı kullanıcıyı topluluk kurallarımızı ihlal ettiği için engelledik.\n \nŞikayette bulunmak için zaman ayırdığınız ve Topluluğu güvenli tutmamıza yardımcı olduğunuz için teşekkür ederiz.',
+    modalReportUpdateSubTitleDone: 'Tamam',
+    yesterday: '',
+  },
+});

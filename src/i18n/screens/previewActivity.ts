@@ -1,0 +1,43 @@
+import { defineTexts } from '../defineTexts';
+
+/** Screen texts: PreviewActivity. */
+export const previewActivity = defineTexts({
+  en: {
+    setTogether: '',
+    buddyCount: '',
+    activityCreatedBy: '',
+    communityCreatedBy: '',
+    community: '',
+    about: '',
+    create: '',
+    successActivityTitle: '',
+    successActivitySubTitle: '',
+    successCommunityTitle: '',
+    successCommunitySubTitle: '',
+    successNotificationWarningSubTitle: '',
+    today: '',
+    tomorrow: '',
+    closeModalTitle: '',
+    closeModalNo: '',
+    closeModalYes: '',
+  },
+  tr: {
+    setTogether: '',
+    buddyCount: '',
+    activityCreatedBy: '',
+    communityCreatedBy: '',
+    community: '',
+    about: '',
+    create: '',
+    successActivityTitle: '',
+    successActivitySubTitle: '',
+    successCommunityTitle: '',
+    successCommunitySubTitle: '',
+    successNotificationWarningSubTitle: '',
+    today: '',
+    tomorrow: '',
+    closeModalTitle: '',
+    closeModalNo: '',
+    closeModalYes: '',
+  },
+});
