@@ -18,6 +18,8 @@ import { installKeyboardMode } from './keyboardMode';
 import { localKeyboardMode } from './keyboardMode/local';
 import { installStoreCheck } from './storeCheck';
 import { localStoreCheck } from './storeCheck/local';
+import { installToast } from './toast';
+import { localToast } from './toast/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -27,5 +29,6 @@ installUrlOpener(localUrlOpener);
 installBackButton(localBackButton);
 installKeyboardMode(localKeyboardMode);
 installStoreCheck(localStoreCheck);
+installToast(localToast);
 
 export {};

@@ -18,6 +18,8 @@ import { installKeyboardMode } from './keyboardMode';
 import { nativeKeyboardMode } from './keyboardMode/native';
 import { installStoreCheck } from './storeCheck';
 import { nativeStoreCheck } from './storeCheck/native';
+import { installToast } from './toast';
+import { nativeToast } from './toast/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -27,5 +29,6 @@ installUrlOpener(nativeUrlOpener);
 installBackButton(nativeBackButton);
 installKeyboardMode(nativeKeyboardMode);
 installStoreCheck(nativeStoreCheck);
+installToast(nativeToast);
 
 export {};

@@ -1,6 +1,8 @@
 import { alertQueue } from './alertQueue';
+import { shortToastQueue } from './shortToastQueue';
 
 /** Empties every in-page host's queue and forgets preset answers (between tests). */
 export function resetInPageHosts(): void {
   alertQueue.clear();
+  shortToastQueue.clear();
 }
