@@ -20,6 +20,8 @@ import { installStoreCheck } from './storeCheck';
 import { localStoreCheck } from './storeCheck/local';
 import { installToast } from './toast';
 import { localToast } from './toast/local';
+import { installLocation } from './location';
+import { localLocation } from './location/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -30,5 +32,6 @@ installBackButton(localBackButton);
 installKeyboardMode(localKeyboardMode);
 installStoreCheck(localStoreCheck);
 installToast(localToast);
+installLocation(localLocation);
 
 export {};

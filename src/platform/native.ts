@@ -20,6 +20,8 @@ import { installStoreCheck } from './storeCheck';
 import { nativeStoreCheck } from './storeCheck/native';
 import { installToast } from './toast';
 import { nativeToast } from './toast/native';
+import { installLocation } from './location';
+import { nativeLocation } from './location/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -30,5 +32,6 @@ installBackButton(nativeBackButton);
 installKeyboardMode(nativeKeyboardMode);
 installStoreCheck(nativeStoreCheck);
 installToast(nativeToast);
+installLocation(nativeLocation);
 
 export {};
