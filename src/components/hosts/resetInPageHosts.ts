@@ -1,8 +1,10 @@
 import { alertQueue } from './alertQueue';
+import { clearPermissionPrompts } from './permissionPrompts';
 import { shortToastQueue } from './shortToastQueue';
 
 /** Empties every in-page host's queue and forgets preset answers (between tests). */
 export function resetInPageHosts(): void {
   alertQueue.clear();
   shortToastQueue.clear();
+  clearPermissionPrompts();
 }
