@@ -22,6 +22,12 @@ import { installToast } from './toast';
 import { localToast } from './toast/local';
 import { installLocation } from './location';
 import { localLocation } from './location/local';
+import { installAppState } from './appState';
+import { localAppState } from './appState/local';
+import { installDeviceInfo } from './deviceInfo';
+import { localDeviceInfo } from './deviceInfo/local';
+import { installImagePicker } from './imagePicker';
+import { localImagePicker } from './imagePicker/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -33,5 +39,8 @@ installKeyboardMode(localKeyboardMode);
 installStoreCheck(localStoreCheck);
 installToast(localToast);
 installLocation(localLocation);
+installAppState(localAppState);
+installDeviceInfo(localDeviceInfo);
+installImagePicker(localImagePicker);
 
 export {};

@@ -22,6 +22,12 @@ import { installToast } from './toast';
 import { nativeToast } from './toast/native';
 import { installLocation } from './location';
 import { nativeLocation } from './location/native';
+import { installAppState } from './appState';
+import { nativeAppState } from './appState/native';
+import { installDeviceInfo } from './deviceInfo';
+import { nativeDeviceInfo } from './deviceInfo/native';
+import { installImagePicker } from './imagePicker';
+import { nativeImagePicker } from './imagePicker/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -33,5 +39,8 @@ installKeyboardMode(nativeKeyboardMode);
 installStoreCheck(nativeStoreCheck);
 installToast(nativeToast);
 installLocation(nativeLocation);
+installAppState(nativeAppState);
+installDeviceInfo(nativeDeviceInfo);
+installImagePicker(nativeImagePicker);
 
 export {};

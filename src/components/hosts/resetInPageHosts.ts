@@ -1,4 +1,5 @@
 import { alertQueue } from './alertQueue';
+import { imageCropQueue } from './imageCropQueue';
 import { clearPermissionPrompts } from './permissionPrompts';
 import { shortToastQueue } from './shortToastQueue';
 
@@ -7,4 +8,5 @@ export function resetInPageHosts(): void {
   alertQueue.clear();
   shortToastQueue.clear();
   clearPermissionPrompts();
+  imageCropQueue.clear();
 }
