@@ -1,3 +1,6 @@
+import { askPermission } from '@/components/hosts/permissionPrompts';
+
+import { pageSession } from '../pageSession';
 import {
   POSITION_ERROR,
   PositionError,
@@ -12,8 +15,12 @@ type PermissionState = 'granted' | 'denied' | 'prompt';
 
 // ---------------------------------------------------------------------------------------------
 // The web preview: the browser's geolocation, whose permission and position a browser test
-// grants, denies or sets. The browser remembers a refusal, as Android does after "never ask
-// again"; location services switched off can only be asked for with `?locationServices=off`.
+// grants, denies or sets. While the browser has not decided, the app's request is drawn in the
+// page (the permission prompt host) in the phone's words; an "allow" there is then put to the
+// browser, which has the last word. The browser remembers a refusal, as Android does after
+// "never ask again". Location services switched off: `?locationServices=off` on the page.
+
+const PAGE_REFUSAL_KEY = 'vellora.locationRefused';
 
 function browserGeolocation(): Geolocation | undefined {
   return typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -33,7 +40,16 @@ function servicesSwitchedOffByPage(): boolean {
   return search ? new URLSearchParams(search).get('locationServices') === 'off' : false;
 }
 
-/** Asks the browser for a position once, which makes it ask the user for the permission. */
+/** Asks in the page first, then the browser (a position request makes it decide). */
+async function askInPageThenBrowser(geolocation: Geolocation): Promise<'granted' | 'denied'> {
+  if ((await askPermission('location')) === 'denied') {
+    pageSession.set(PAGE_REFUSAL_KEY, 'true');
+    return 'denied';
+  }
+  pageSession.remove(PAGE_REFUSAL_KEY);
+  return askBrowser(geolocation);
+}
+
 function askBrowser(geolocation: Geolocation): Promise<'granted' | 'denied'> {
   return new Promise((resolve) => {
     geolocation.getCurrentPosition(
@@ -90,15 +106,18 @@ export type PreviewPosition =
 
 export interface PreviewLocationDevice {
   permission: PreviewPermission;
-  /** What the user answers when the permission is asked for. */
-  answer: AndroidPermissionAnswer;
+  /**
+   * What the user answers when the permission is asked for; unset, the request is drawn by the
+   * in-page permission prompt host (whose preset answers serve as well).
+   */
+  answer: AndroidPermissionAnswer | undefined;
   servicesEnabled: boolean;
   position: PreviewPosition;
 }
 
 const initialDevice = (): PreviewLocationDevice => ({
   permission: 'prompt',
-  answer: 'granted',
+  answer: undefined,
   servicesEnabled: true,
   position: { latitude: 41.0369, longitude: 28.985 },
 });
@@ -106,9 +125,9 @@ const initialDevice = (): PreviewLocationDevice => ({
 let device = initialDevice();
 let counts = { permissionPrompts: 0, positionRequests: 0 };
 
-function promptSimulatedUser(): AndroidPermissionAnswer {
+async function promptSimulatedUser(): Promise<AndroidPermissionAnswer> {
   counts.permissionPrompts += 1;
-  const { answer } = device;
+  const answer = device.answer ?? (await askPermission('location'));
   device.permission = answer === 'granted' ? 'granted' : answer === 'denied' ? 'denied' : 'blocked';
   return answer;
 }
@@ -153,13 +172,15 @@ export const localLocation: LocationPort = {
     if (!geolocation) {
       if (!device.servicesEnabled) return 'disabled';
       // iOS asks only once; later requests answer with the stored choice.
-      if (device.permission === 'prompt') promptSimulatedUser();
+      if (device.permission === 'prompt') await promptSimulatedUser();
       return device.permission === 'granted' ? 'granted' : 'denied';
     }
     if (servicesSwitchedOffByPage()) return 'disabled';
     const state = await browserPermission();
     if (state !== 'prompt') return state;
-    return askBrowser(geolocation);
+    // iOS asks only once: a refusal in the page stands for the rest of the session.
+    if (pageSession.get(PAGE_REFUSAL_KEY)) return 'denied';
+    return askInPageThenBrowser(geolocation);
   },
 
   async hasAndroidFineLocation() {
@@ -177,7 +198,7 @@ export const localLocation: LocationPort = {
     const state = await browserPermission();
     if (state === 'granted') return 'granted';
     if (state === 'denied') return 'never_ask_again';
-    return askBrowser(geolocation);
+    return askInPageThenBrowser(geolocation);
   },
 
   getCurrentPosition(options) {

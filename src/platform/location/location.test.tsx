@@ -1,3 +1,11 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import {
+  PermissionPromptHost,
+  presetPermissionAnswer,
+} from '@/components/hosts/PermissionPromptHost';
+
+import { setPreviewOs } from '../platformInfo/local';
 import { location, POSITION_ERROR, PositionError, type PositionRequestOptions } from './index';
 import { previewLocationCounts, resetPreviewLocation, setPreviewLocation } from './local';
 
@@ -37,6 +45,28 @@ describe('local location (simulated phone in jest)', () => {
     expect(await location.hasAndroidFineLocation()).toBe(false);
     expect(await location.requestAndroidFineLocation()).toBe(result);
     expect(await location.hasAndroidFineLocation()).toBe(granted);
+  });
+
+  it('asks in the page when no answer is set, taking a preset answer of the prompt host', async () => {
+    presetPermissionAnswer('location', 'denied');
+    expect(await location.requestIosAuthorization('whenInUse')).toBe('denied');
+    expect(previewLocationCounts().permissionPrompts).toBe(1);
+  });
+
+  it("draws the request in the phone's words and follows the button pressed", async () => {
+    setPreviewOs('android');
+    try {
+      render(<PermissionPromptHost />);
+      let answer!: Promise<string>;
+      act(() => {
+        answer = location.requestAndroidFineLocation();
+      });
+      fireEvent.press(await screen.findByText('While using the app'));
+      await expect(answer).resolves.toBe('granted');
+      expect(await location.hasAndroidFineLocation()).toBe(true);
+    } finally {
+      setPreviewOs('ios');
+    }
   });
 
   it('Android never asks again once the user said so', async () => {
