@@ -28,6 +28,8 @@ import { installDeviceInfo } from './deviceInfo';
 import { localDeviceInfo } from './deviceInfo/local';
 import { installImagePicker } from './imagePicker';
 import { localImagePicker } from './imagePicker/local';
+import { installDateTimePicker } from './dateTimePicker';
+import { localDateTimePicker } from './dateTimePicker/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -42,5 +44,6 @@ installLocation(localLocation);
 installAppState(localAppState);
 installDeviceInfo(localDeviceInfo);
 installImagePicker(localImagePicker);
+installDateTimePicker(localDateTimePicker);
 
 export {};

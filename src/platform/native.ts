@@ -28,6 +28,8 @@ import { installDeviceInfo } from './deviceInfo';
 import { nativeDeviceInfo } from './deviceInfo/native';
 import { installImagePicker } from './imagePicker';
 import { nativeImagePicker } from './imagePicker/native';
+import { installDateTimePicker } from './dateTimePicker';
+import { nativeDateTimePicker } from './dateTimePicker/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -42,5 +44,6 @@ installLocation(nativeLocation);
 installAppState(nativeAppState);
 installDeviceInfo(nativeDeviceInfo);
 installImagePicker(nativeImagePicker);
+installDateTimePicker(nativeDateTimePicker);
 
 export {};

@@ -1,0 +1,8 @@
+import { InPageDateTimePicker } from '@/components/hosts/InPageDateTimePicker';
+
+import type { DateTimePickerPort } from './index';
+
+/** The web preview and the tests: the picker drawn in the page, in the preview phone's form. */
+export const localDateTimePicker: DateTimePickerPort = {
+  component: () => InPageDateTimePicker,
+};
