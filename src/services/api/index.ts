@@ -1,0 +1,34 @@
+/**
+ * The backend request core: one HTTP client bound to `BASE_URL`, the result envelope with its
+ * failure text, and the tables of calls that the account and data contexts bind to their user.
+ */
+import type { BoundCalls } from './runCall';
+import type { dataCalls, registrationCalls, signInCalls } from './calls';
+
+export {
+  BackendClient,
+  backendClient,
+  encodeQuery,
+  HttpFailure,
+  REQUEST_TIME_LIMIT_MS,
+  timedOutMessage,
+} from './client';
+export type { BackendClientOptions, BackendRequest, HttpReply } from './client';
+export type { Transport, TransportReply, TransportRequest } from './transport';
+export { fetchTransport } from './transport';
+export { failure, getError, SOMETHING_WENT_WRONG } from './envelope';
+export type { ApiDataResult, ApiFailure, ApiResult, DataSuccess, ResultSuccess } from './envelope';
+export { row } from './callRow';
+export type { AnyRow, CallRow, Envelope, Fields, Member, PayloadKind } from './callRow';
+export { createDataCache } from './dataCache';
+export type { CacheKey, DataCache, DataCaches } from './dataCache';
+export { bindCalls, fetchToken, NO_USER_MESSAGE, runCall } from './runCall';
+export type { BoundCalls, CallContext, TokenSource } from './runCall';
+export * from './calls';
+
+/** The data context's REST members, as `bindCalls(dataCalls, ...)` makes them. */
+export type DataCallMembers = BoundCalls<typeof dataCalls>;
+/** The account context's registration members. */
+export type RegistrationMembers = BoundCalls<typeof registrationCalls>;
+/** The backend steps of the sign-in members. */
+export type SignInSteps = BoundCalls<typeof signInCalls>;
