@@ -1,7 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { HostsGallery, isHostsGalleryPage } from '@/components/hosts/HostsGallery';
+
 /** The root component until the app shell takes over: a plain start screen. */
 export default function App() {
+  if (isHostsGalleryPage()) return <HostsGallery />;
   return (
     <View style={styles.container} testID="start-screen">
       <Text style={styles.title}>vellora</Text>

@@ -26,7 +26,7 @@ describe('AlertHost', () => {
         alerts.simpleAlert('Permission Denied');
       });
 
-      expect(screen.getByTestId('system-alert').props.accessibilityHint).toBe(`${os} alert`);
+      expect(screen.getByTestId('system-alert').props.nativeID).toBe(`${os}-alert-dialog`);
       expect(screen.getByText('Delete?')).toBeTruthy();
       expect(screen.getByText('This cannot be undone.')).toBeTruthy();
       expect(screen.queryByText('Permission Denied')).toBeNull();

@@ -26,8 +26,8 @@ describe('PermissionPromptHost', () => {
         asked = askPermission(kind);
       });
 
-      expect(screen.getByTestId(`permission-prompt-${kind}`).props.accessibilityHint).toBe(
-        `${os} permission`,
+      expect(screen.getByTestId(`permission-prompt-${kind}`).props.nativeID).toBe(
+        `${os}-permission-dialog`,
       );
       fireEvent.press(screen.getByText(press));
 

@@ -34,7 +34,7 @@ export function SystemDialog({ os, title, message, buttons, variant, testID }: S
           style={os === 'ios' ? ios.card : android.card}
           accessibilityRole="alert"
           // Lets tests and browser flows tell which phone's look is drawn.
-          accessibilityHint={`${os} ${variant}`}
+          nativeID={`${os}-${variant}-dialog`}
           testID={testID}
         >
           {os === 'ios' ? (
