@@ -55,7 +55,7 @@ function askBrowser(geolocation: Geolocation): Promise<'granted' | 'denied'> {
     geolocation.getCurrentPosition(
       () => resolve('granted'),
       (error) => {
-        if (error.code === error.PERMISSION_DENIED) resolve('denied');
+        if (error.code === POSITION_ERROR.PERMISSION_DENIED) resolve('denied');
         // The user allowed it, only no fix came: the permission stands.
         else
           void browserPermission().then((state) =>
