@@ -1,7 +1,9 @@
 /**
- * Analytics in the web preview and in jest: a recorder that tests read (`recordedEvents`) with
- * the same parameter guard as the real service.
+ * Analytics in the web preview and in jest: a recorder that tests read (`recordedEvents`) and
+ * the developer page shows, with the same parameter guard as the real service.
  */
+import { mirrorRecords } from '../recorderMirror';
+
 import { outgoingParams, type AnalyticsPort } from './index';
 
 export interface RecordedEvent {
@@ -22,6 +24,7 @@ export const localAnalytics: AnalyticsPort = {
     if (failure !== undefined) throw failure;
     if (!EVENT_NAME.test(name)) throw new Error(`Invalid analytics event name "${name}"`);
     events.push({ name, params: outgoingParams(name, params) });
+    mirrorRecords('analytics', events);
   },
   async setUserId(id) {
     if (failure !== undefined) throw failure;

@@ -1,4 +1,6 @@
-/** Crash reports in the web preview and in jest: a recorder that tests read. */
+/** Crash reports in the web preview and in jest: a recorder that tests and the developer page read. */
+import { mirrorRecords } from '../recorderMirror';
+
 import { redactReportText, toReportableError, type CrashReportsPort } from './index';
 
 export type CrashRecord =
@@ -8,10 +10,15 @@ export type CrashRecord =
 
 const records: CrashRecord[] = [];
 
+function record(entry: CrashRecord): void {
+  records.push(entry);
+  mirrorRecords('crashReports', records);
+}
+
 export const localCrashReports: CrashReportsPort = {
   recordError(value, as) {
     const error = toReportableError(value);
-    records.push({
+    record({
       kind: 'error',
       name: error.name,
       message: error.message,
@@ -19,10 +26,10 @@ export const localCrashReports: CrashReportsPort = {
     });
   },
   log(message) {
-    records.push({ kind: 'log', message: redactReportText(message) });
+    record({ kind: 'log', message: redactReportText(message) });
   },
   async setUserId(uid) {
-    records.push({ kind: 'userId', uid });
+    record({ kind: 'userId', uid });
   },
 };
 

@@ -1,4 +1,6 @@
-/** The Facebook SDK in the web preview and in jest: a recorder that tests read. */
+/** The Facebook SDK in the web preview and in jest: a recorder that tests and the developer page read. */
+import { mirrorRecords } from '../recorderMirror';
+
 import type { FacebookEventParams, FacebookSdkPort, FacebookStandardEvent } from './index';
 
 export interface FacebookSdkState {
@@ -35,6 +37,7 @@ export const localFacebookSdk: FacebookSdkPort = {
   },
   logEvent(name, params = {}) {
     events.push({ name, params: { ...params } });
+    mirrorRecords('facebookSdk', events);
   },
 };
 
