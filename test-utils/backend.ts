@@ -1,16 +1,21 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startBackend, type Backend } from '../local-backend/src/server';
+import { startBackend, type Backend, type BackendOptions } from '../local-backend/src/server';
 
 export interface TestBackend extends Backend {
   dataDir: string;
 }
 
-/** Starts a local backend on a free port with a fresh data folder; `close` removes the folder. */
-export async function startTestBackend(): Promise<TestBackend> {
+/**
+ * Starts a local backend on a free port with a fresh data folder; `close` removes the folder.
+ * `options` may set the clock, the token key or the seed password.
+ */
+export async function startTestBackend(
+  options: Omit<BackendOptions, 'dataDir' | 'port'> = {},
+): Promise<TestBackend> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-test-'));
-  const backend = await startBackend({ port: 0, dataDir });
+  const backend = await startBackend({ ...options, port: 0, dataDir });
   return {
     ...backend,
     dataDir,

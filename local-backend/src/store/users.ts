@@ -1,0 +1,13 @@
+import type { Db } from './database';
+
+/**
+ * Makes the backend's own record of a user the first time a request carries that user's verified
+ * token, so the app may call the sign-up endpoint and the status checks in any order.
+ */
+export function ensureUserRecord(db: Db, uid: string, email: string | null, now: number): void {
+  db.prepare('INSERT OR IGNORE INTO users (uid, email, created_at) VALUES (?, ?, ?)').run(
+    uid,
+    email,
+    now,
+  );
+}
