@@ -67,6 +67,9 @@ export interface CallRow<A extends unknown[], P extends PayloadKind, T, H = unkn
 
 export type AnyRow<H = any> = CallRow<any, PayloadKind, any, H>;
 
+/** What the rows of a table may reach outside the request. */
+export type HooksOf<Table> = Table[keyof Table] extends CallRow<any, any, any, infer H> ? H : never;
+
 /** The member a row becomes once bound to a user. */
 export type Member<R> =
   R extends CallRow<infer A, infer P, infer T, any>
@@ -78,5 +81,6 @@ export type Member<R> =
  * the row): `row<[id: string], ActivityRecord>()({ method: 'GET', ... })`.
  */
 export function row<A extends unknown[] = [], T = unknown, H = unknown>() {
-  return <P extends PayloadKind>(spec: CallRow<A, P, T, H>): CallRow<A, P, T, H> => spec;
+  return <P extends PayloadKind>(definition: CallRow<A, P, T, H>): CallRow<A, P, T, H> =>
+    definition;
 }

@@ -19,7 +19,7 @@ export { fetchTransport } from './transport';
 export { failure, getError, SOMETHING_WENT_WRONG } from './envelope';
 export type { ApiDataResult, ApiFailure, ApiResult, DataSuccess, ResultSuccess } from './envelope';
 export { row } from './callRow';
-export type { AnyRow, CallRow, Envelope, Fields, Member, PayloadKind } from './callRow';
+export type { AnyRow, CallRow, Envelope, Fields, HooksOf, Member, PayloadKind } from './callRow';
 export { createDataCache } from './dataCache';
 export type { CacheKey, DataCache, DataCaches } from './dataCache';
 export { bindCalls, fetchToken, NO_USER_MESSAGE, runCall } from './runCall';

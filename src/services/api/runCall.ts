@@ -1,7 +1,7 @@
 import { backendClient, type BackendClient } from './client';
-import type { AnyRow, CallRow, Envelope, Fields, Member, PayloadKind } from './callRow';
+import type { AnyRow, CallRow, Envelope, Fields, HooksOf, Member, PayloadKind } from './callRow';
 import type { DataCache } from './dataCache';
-import { failure, getError } from './envelope';
+import { failure, getError, type ApiFailure } from './envelope';
 
 /** The signed-in user as the calls need it: the auth port's user answers a fresh ID token. */
 export interface TokenSource {
@@ -28,8 +28,8 @@ export async function fetchToken(user: TokenSource | null | undefined): Promise<
 /** Runs one row with the member's arguments. */
 export async function runCall<A extends unknown[], P extends PayloadKind, T, H>(
   row: CallRow<A, P, T, H>,
-  args: A,
-  context: CallContext<H>,
+  args: NoInfer<A>,
+  context: CallContext<NoInfer<H>>,
 ): Promise<Envelope<P, T>> {
   const client = context.client ?? backendClient;
   const wantsToken = row.token !== 'none';
@@ -61,8 +61,9 @@ export async function runCall<A extends unknown[], P extends PayloadKind, T, H>(
     const payload = payloadOf(reply.data);
     if (row.cache) context.cache?.set(row.cache, payload as never);
     if (row.then) {
-      const later = await row.then(context.hooks, payload, args);
-      if (later) return later as Envelope<P, T>;
+      // Only a failure envelope counts: whatever else a hook returns is not an answer.
+      const later: unknown = await row.then(context.hooks, payload, args);
+      if (isFailure(later)) return later as Envelope<P, T>;
     }
     switch (row.payload) {
       case 'data':
@@ -86,6 +87,12 @@ export async function runCall<A extends unknown[], P extends PayloadKind, T, H>(
   }
 }
 
+function isFailure(value: unknown): value is ApiFailure {
+  return (
+    typeof value === 'object' && value !== null && (value as { status?: unknown }).status === false
+  );
+}
+
 function fieldsOf<A extends unknown[], P extends PayloadKind, T, H>(
   row: CallRow<A, P, T, H>,
   args: A,
@@ -103,9 +110,9 @@ function fieldsOf<A extends unknown[], P extends PayloadKind, T, H>(
 /** The members of a table of rows, every one bound to the same context. */
 export type BoundCalls<Table> = { [K in keyof Table]: Member<Table[K]> };
 
-export function bindCalls<Table extends Record<string, AnyRow<H>>, H>(
+export function bindCalls<Table extends Record<string, AnyRow>>(
   table: Table,
-  context: CallContext<H>,
+  context: CallContext<HooksOf<Table>>,
 ): BoundCalls<Table> {
   const members: Record<string, unknown> = {};
   for (const [name, row] of Object.entries(table)) {
