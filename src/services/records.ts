@@ -417,6 +417,14 @@ export function mainPhoto(profile: Pick<UserProfile, 'userPhotos'> | null | unde
   return sortedPhotos(profile?.userPhotos)[0];
 }
 
+/**
+ * The `order` of a photo added to the profile: one more than the largest order it has, so a new
+ * photo never shares an order with a kept one after another was removed (1 for the first).
+ */
+export function nextPhotoOrder(photos: readonly UserPhoto[] | null | undefined): number {
+  return (photos ?? []).reduce((largest, photo) => Math.max(largest, photo.order), 0) + 1;
+}
+
 /** A record whose listed flags are plain booleans. */
 export type WithFlags<T, K extends keyof T> = Omit<T, K> & { [P in K]-?: boolean };
 
