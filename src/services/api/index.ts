@@ -1,6 +1,15 @@
 /**
  * The backend request core: one HTTP client bound to `BASE_URL`, the result envelope with its
  * failure text, and the tables of calls that the account and data contexts bind to their user.
+ *
+ * A provider turns a table into its members on each render, with the user of that render:
+ *
+ *   const cache = useState(createDataCache)[0];
+ *   const caches = useSyncExternalStore(cache.subscribe, cache.snapshot);
+ *   const calls = bindCalls(dataCalls, { user, cache, hooks: { setGender: auth.setGender } });
+ *
+ * and lists `appContextMembers` in order from `calls`, `caches` and its own `getImageFromId`.
+ * The shell sets `backendClient.setAuthorization(token)` on sign-in and `(null)` on sign-out.
  */
 import type { BoundCalls } from './runCall';
 import type { dataCalls, registrationCalls, signInCalls } from './calls';
