@@ -35,6 +35,11 @@ export const STORAGE_RULE_CASES: readonly (readonly [string, StorageRequest, boo
     false,
   ],
   [
+    'a user reads below an owner folder',
+    { uid: OWNER, operation: 'read', path: `users/photos/${OWNER}/deeper/p.jpg` },
+    false,
+  ],
+  [
     'a user reads outside the layout',
     { uid: OWNER, operation: 'read', path: 'secrets/keys.txt' },
     false,

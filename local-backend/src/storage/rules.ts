@@ -24,7 +24,11 @@ export interface StorageRequest {
   size?: number;
 }
 
-const READABLE = [/^users\/photos\/.+/, /^activities\/.+/, /^categories\/.+/];
+const READABLE = [
+  /^users\/photos\/([^/]+\/)?[^/]+$/,
+  /^activities\/([^/]+\/)?[^/]+$/,
+  /^categories\/.+$/,
+];
 const OWN_FOLDERS = [/^users\/photos\/([^/]+)\/[^/]+$/, /^activities\/([^/]+)\/[^/]+$/];
 const PICTURE_TYPE = /^image\/[A-Za-z0-9.+-]+$/;
 
