@@ -112,6 +112,8 @@ export interface DocumentStore {
   /** The first result is delivered before this returns, then one per change of the result. */
   listenQuery(query: QuerySpec | Query, observer: Observer<QueryResult>): Unsubscribe;
   newId(): string;
+  /** Grows with every commit: what was read at one count is current until it changes. */
+  version(): number;
   /** The current server time (what a server-time marker committed now would become). */
   now(): Timestamp;
 }
@@ -622,6 +624,7 @@ export function createDocumentStore(db: Database, options: StoreOptions = {}): D
     listenDocument,
     listenQuery,
     newId: () => autoId(),
+    version: () => lastVersion,
     now: clockTime,
   };
 }

@@ -9,3 +9,4 @@ export * from './paths';
 export * from './writes';
 export * from './query';
 export * from './changes';
+export * from './protocol';
