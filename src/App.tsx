@@ -1,10 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { DialogGallery, isDialogGalleryPage } from '@/components/dialogs/DialogGallery';
 import { HostsGallery, isHostsGalleryPage } from '@/components/hosts/HostsGallery';
 
 /** The root component until the app shell takes over: a plain start screen. */
 export default function App() {
   if (isHostsGalleryPage()) return <HostsGallery />;
+  if (isDialogGalleryPage()) return <DialogGallery />;
   return (
     <View style={styles.container} testID="start-screen">
       <Text style={styles.title}>vellora</Text>

@@ -60,7 +60,8 @@ const android = {
 describe('DateTimeAlert on iOS', () => {
   it('opens at now with the confirm disabled; a date change alone does not enable it', () => {
     openDateTime();
-    expect(screen.getByTestId('dialog-date-time').props.accessibilityHint).toBe('ios');
+    expect(screen.getByText('TIME')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-date-time-date')).toBeNull();
     expect(confirmDisabled()).toBe(true);
     ios.day(20);
     expect(confirmDisabled()).toBe(true);
@@ -124,7 +125,8 @@ describe('DateTimeAlert on Android', () => {
 
   it('shows today and the current time on its buttons, the confirm disabled', () => {
     openDateTime();
-    expect(screen.getByTestId('dialog-date-time').props.accessibilityHint).toBe('android');
+    expect(screen.queryByText('TIME')).toBeNull();
+    expect(screen.queryByTestId('dialog-date-time-date-picker')).toBeNull();
     expect(screen.getByText('14.05.2031')).toBeTruthy();
     expect(screen.getByText('10:25')).toBeTruthy();
     expect(confirmDisabled()).toBe(true);

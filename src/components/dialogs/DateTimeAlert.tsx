@@ -137,7 +137,6 @@ export function DateTimeAlert({ content, onClose, now }: DateTimeAlertProps) {
         { marginBottom: scaled(48), marginHorizontal: scaled(24) },
       ]}
       testID={TEST_ID}
-      accessibilityHint="ios"
     >
       <View style={styles.iosHeader}>{header}</View>
       <View style={styles.firstDivider}>{divider}</View>
@@ -201,7 +200,6 @@ export function DateTimeAlert({ content, onClose, now }: DateTimeAlertProps) {
         { marginBottom: scaled(60), marginHorizontal: scaled(40) },
       ]}
       testID={TEST_ID}
-      accessibilityHint="android"
     >
       {header}
       {pickerButton('date')}

@@ -13,9 +13,7 @@ import type { DialogProps } from './contents';
 import {
   ChoiceList,
   ConfirmButton,
-  DIALOG_PRIMARY,
   DialogHeader,
-  DialogPressable,
   DialogWindow,
   confirmGap,
   messageGap,
@@ -132,13 +130,13 @@ export function UserReport({ content, onClose }: DialogProps<'userReport'>) {
         extraContainerStyle={{ height: scaled(150) }}
         inputStyle={{ height: scaled(128) }}
       />
-      <DialogPressable
+      <ConfirmButton
         title={done.title}
-        outlined={false}
-        fill={DIALOG_PRIMARY}
+        hasItems={false}
+        enabled
         onPress={submit}
         testID={`${TEST_ID}-submit`}
-        extraStyle={[styles.submit, { height: scaled(50) }]}
+        extraStyle={styles.submit}
       />
     </DialogWindow>
   );
@@ -147,5 +145,5 @@ export function UserReport({ content, onClose }: DialogProps<'userReport'>) {
 const styles = StyleSheet.create({
   secondMessage: { marginTop: 8 },
   field: { marginTop: 8, alignSelf: 'stretch' },
-  submit: { flex: 0, alignSelf: 'stretch', marginTop: 20 },
+  submit: { marginTop: 20 },
 });
