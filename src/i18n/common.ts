@@ -83,6 +83,10 @@ export const commonTexts = {
       lastSeenYesterday: 'son görülme dün {{time}}',
     },
   }),
+  selectDateTime: defineTexts({
+    en: { confirm: 'Confirm', cancel: 'Cancel' },
+    tr: { confirm: 'Onayla', cancel: 'İptal' },
+  }),
   pinnedMessageBar: defineTexts({
     en: { pinnedMessage: 'Pinned Message #{{order}}' },
     tr: { pinnedMessage: 'Sabitlenmiş Mesaj #{{order}}' },

@@ -47,11 +47,11 @@ describe('the string tables', () => {
     expect(Object.keys(screenKeyIndex)).toHaveLength(82);
   });
 
-  it('hold all 32 kit texts in both languages', () => {
+  it('hold all 34 kit texts in both languages', () => {
     const common = (lang: Language) =>
       [...flat[lang]].filter(([key, text]) => key.startsWith('common.') && text !== '');
-    expect(common('en')).toHaveLength(32);
-    expect(common('tr')).toHaveLength(32);
+    expect(common('en')).toHaveLength(34);
+    expect(common('tr')).toHaveLength(34);
   });
 
   it('use the same placeholders for a key in both languages', () => {
