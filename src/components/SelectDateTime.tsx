@@ -31,6 +31,9 @@ export interface SelectDateTimeProps {
 const TWO_HOURS = 2 * 3_600_000;
 const pad = (value: number) => (value < 10 ? `0${value}` : String(value));
 
+/** Two hours from now: where a new activity's time starts, read each time the row draws. */
+const twoHoursFromNow = () => new Date(Date.now() + TWO_HOURS);
+
 function logEvent(name: string, params?: AnalyticsParams): void {
   try {
     analytics.logEvent(name, params).catch((error: unknown) => console.log(name, error));
@@ -149,13 +152,13 @@ export function SelectDateTime({
         <Pressable
           testID="select-date-time-box"
           onPress={() => {
-            setOpenedAt(startTime ?? new Date(Date.now() + TWO_HOURS));
+            setOpenedAt(startTime ?? twoHoursFromNow());
             setOpen(true);
           }}
         >
           <View style={styles.box}>
             <NativeText style={[styles.digits, digits]}>
-              {hours ?? dayjs(Date.now() + TWO_HOURS).format('H')}
+              {hours ?? dayjs(twoHoursFromNow()).format('H')}
             </NativeText>
             <Text>:</Text>
             <NativeText style={[styles.digits, digits]}>{minutes ?? '00'}</NativeText>
