@@ -41,6 +41,12 @@ import { installSocialSignIn } from './socialSignIn';
 import { localSocialSignIn } from './socialSignIn/local';
 import { installDateTimePicker } from './dateTimePicker';
 import { localDateTimePicker } from './dateTimePicker/local';
+import { installAuth } from './auth';
+import { localAuth } from './auth/local';
+import { installObjectStorage } from './objectStorage';
+import { localObjectStorage } from './objectStorage/local';
+import { installDocuments } from './documents';
+import { localDocuments } from './documents/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -62,6 +68,9 @@ installCrashReports(localCrashReports);
 installFacebookSdk(localFacebookSdk);
 installSocialSignIn(localSocialSignIn);
 installDateTimePicker(localDateTimePicker);
+installAuth(localAuth);
+installObjectStorage(localObjectStorage);
+installDocuments(localDocuments);
 startPageDeviceChannel();
 
 export {};

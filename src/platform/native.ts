@@ -42,6 +42,12 @@ import { installSocialSignIn } from './socialSignIn';
 import { nativeSocialSignIn } from './socialSignIn/native';
 import { installDateTimePicker } from './dateTimePicker';
 import { nativeDateTimePicker } from './dateTimePicker/native';
+import { installAuth } from './auth';
+import { nativeAuth } from './auth/native';
+import { installObjectStorage } from './objectStorage';
+import { nativeObjectStorage } from './objectStorage/native';
+import { installDocuments } from './documents';
+import { nativeDocuments } from './documents/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -63,5 +69,8 @@ installCrashReports(nativeCrashReports);
 installFacebookSdk(nativeFacebookSdk);
 installSocialSignIn(nativeSocialSignIn);
 installDateTimePicker(nativeDateTimePicker);
+installAuth(nativeAuth);
+installObjectStorage(nativeObjectStorage);
+installDocuments(nativeDocuments);
 
 export {};
