@@ -18,3 +18,4 @@ export { RadioButton } from './RadioButton';
 export { Checkbox } from './Checkbox';
 export { EmailVerificationCard } from './EmailVerificationCard';
 export { LoginMethodCard } from './LoginMethodCard';
+export { ModalContext, ModalProvider, useModal } from './dialogs';
