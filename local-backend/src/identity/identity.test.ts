@@ -65,6 +65,26 @@ describe('sign-in service', () => {
     });
   });
 
+  it.each([
+    ['signUp', '{"email":'],
+    ['signUp', '[]'],
+    ['signUp', '"text"'],
+    ['signInWithPassword', 'null'],
+    ['token', '{"refreshToken": 5}'],
+    ['signOut', '[1]'],
+    ['providerCredential', '{"provider": {}}'],
+    ['signInWithCredential', '{"provider": "google", "credential": []}'],
+    ['resetPassword', '{"oobCode": 1}'],
+  ])('%s answers 400 with a code to the body %s', async (endpoint, raw) => {
+    const reply = await call('POST', `/identity/v1/${endpoint}`, {
+      body: raw,
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(reply.status).toBe(400);
+    expect(reply.body.code).toMatch(/^auth\//);
+    expect(typeof reply.body.message).toBe('string');
+  });
+
   describe('sessions', () => {
     it('refreshes the ID token until sign-out revokes the refresh token', async () => {
       const { body } = await signUp('session@example.com');

@@ -7,7 +7,12 @@ import { providerPage, resetPasswordPage } from './pages';
 type Fields = Record<string, unknown>;
 
 function fields(ctx: RequestContext): Fields {
-  const body = json(ctx);
+  let body: unknown;
+  try {
+    body = json(ctx);
+  } catch {
+    throw new AuthError('auth/argument-error', 'The request body is not valid JSON');
+  }
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
     throw new AuthError('auth/argument-error', 'The request body must be a JSON object');
   }

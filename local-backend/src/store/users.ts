@@ -5,6 +5,9 @@ import type { Db } from './database';
  * token, so the app may call the sign-up endpoint and the status checks in any order.
  */
 export function ensureUserRecord(db: Db, uid: string, email: string | null, now: number): void {
+  // A read first: most requests come from users who have their record, and a read costs no
+  // sync to disk.
+  if (db.prepare('SELECT 1 FROM users WHERE uid = ?').get(uid)) return;
   db.prepare('INSERT OR IGNORE INTO users (uid, email, created_at) VALUES (?, ?, ?)').run(
     uid,
     email,
