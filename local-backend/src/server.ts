@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { createApp, type BackendApp, type UpgradeRegistry } from './app';
 import { devPage } from './devPage/page';
+import { attachDocuments, type DocumentStore } from './documents';
 import { registerHookRoutes } from './hooks/routes';
 import { HttpError, Router, type RequestContext } from './http/router';
 import { serveStatic } from './http/static';
@@ -46,6 +47,8 @@ export interface Backend {
   upgrades: UpgradeRegistry;
   /** The store and the services on it. */
   app: BackendApp;
+  /** The stand-in of the document database; backend code writes documents through it. */
+  documents: DocumentStore;
   close(): Promise<void>;
 }
 
@@ -64,6 +67,7 @@ interface Mount {
 
 export async function startBackend(options: BackendOptions): Promise<Backend> {
   const app = await createApp(options);
+  const documents = attachDocuments(app);
   const router = new Router();
   const hooks = new Router();
   const identity = new Router();
@@ -115,6 +119,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     hooks,
     upgrades: app.upgrades,
     app,
+    documents,
     close: () =>
       (closing ??= (async () => {
         // Sockets first (they would hold the server open), then the server, then the store.

@@ -31,3 +31,4 @@ export {
   type QuerySpec,
   type Value,
 } from './model';
+export { attachDocuments } from './attach';

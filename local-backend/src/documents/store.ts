@@ -169,7 +169,7 @@ export interface StoreOptions {
 
 export function createDocumentStore(db: Database, options: StoreOptions = {}): DocumentStore {
   db.exec(SCHEMA);
-  const clock = options.clock ?? (() => performance.timeOrigin + performance.now());
+  const clock = options.clock ?? preciseNow;
   const reportFailure =
     options.onListenerFailure ??
     ((error: unknown) => console.error('[documents] listener failed', error));
@@ -631,4 +631,10 @@ export function createDocumentStore(db: Database, options: StoreOptions = {}): D
 
 function compareTimes(a: Timestamp, b: Timestamp): number {
   return a._seconds - b._seconds || a._nanoseconds - b._nanoseconds;
+}
+
+/** Milliseconds since the epoch with the fraction the platform's monotonic clock gives. */
+function preciseNow(): number {
+  const origin = typeof performance !== 'undefined' ? performance.timeOrigin : undefined;
+  return typeof origin === 'number' && origin > 0 ? origin + performance.now() : Date.now();
 }

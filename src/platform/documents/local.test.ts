@@ -1,0 +1,175 @@
+import { overrideSettings } from '@/config/settings';
+import { Timestamp as StoreTimestamp } from '../../../local-backend/src/documents';
+import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import { auth } from '../auth';
+
+import {
+  arrayUnion,
+  collection,
+  doc,
+  DocumentsError,
+  serverTimestamp,
+  type DocumentsError as DocumentsErrorType,
+  type QuerySnapshot,
+  type Timestamp,
+} from './index';
+import { localDocuments } from './local';
+
+let backend: TestBackend;
+let uid: string;
+/** A fresh group per test: the backend lives for the whole file. */
+let groupId = '';
+let groups = 0;
+
+beforeAll(async () => {
+  backend = await startTestBackend();
+});
+beforeEach(async () => {
+  overrideSettings({ BASE_URL: backend.apiUrl });
+  groups += 1;
+  groupId = `act${groups}`;
+  uid = (await auth.signInWithEmailAndPassword('ayse@vellora.test', backend.app.seedPassword)).uid;
+  backend.documents.set(`groups/${groupId}`, {
+    type: 1,
+    status: 'active',
+    members: [uid, 'someone'],
+    reads: [],
+    muted: [],
+  });
+});
+afterAll(() => backend.close());
+
+async function until(condition: () => boolean, what: string) {
+  const deadline = Date.now() + 3000;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+const chatWindow = () =>
+  collection(`chat/${groupId}/messages`).orderBy('sentAt', 'desc').limit(100);
+
+/** Each snapshot's changes as "type text seconds-or-null pending?". */
+function record() {
+  const seen: string[][] = [];
+  const errors: DocumentsErrorType[] = [];
+  return {
+    seen,
+    errors,
+    next: (snapshot: QuerySnapshot) =>
+      seen.push(
+        snapshot.docChanges().map((change) => {
+          const sentAt = change.doc.data().sentAt as Timestamp | null;
+          const pending = change.doc.metadata.hasPendingWrites ? ' pending' : '';
+          return `${change.type} ${String(change.doc.data().messageText)} ${sentAt === null ? 'null' : typeof sentAt._seconds}${pending}`;
+        }),
+      ),
+    error: (error: DocumentsErrorType) => errors.push(error),
+  };
+}
+
+describe('local documents', () => {
+  it('shows an own message at once with its time pending, then with the server time', async () => {
+    const recorder = record();
+    const stop = chatWindow().onSnapshot(recorder);
+    await until(() => recorder.seen.length === 1, 'the first snapshot');
+
+    const ref = await collection(`chat/${groupId}/messages`).add({
+      messageText: 'hello',
+      sentAt: serverTimestamp(),
+      sentBy: uid,
+      sentUsername: 'ayse',
+      photo: null,
+      replyMessageId: null,
+      replyMessage: null,
+      replyMessageUsername: null,
+    });
+    await until(() => recorder.seen.length === 3, 'the committed message');
+    stop();
+
+    expect(recorder.seen).toEqual([[], ['added hello null pending'], ['modified hello number']]);
+    const stored = await ref.get();
+    expect(stored.exists()).toBe(true);
+    const sentAt = stored.get('sentAt') as Timestamp;
+    expect(sentAt.toDate().getTime()).toBeCloseTo(Date.now(), -4);
+    expect(backend.documents.get(ref.path)?.data.sentBy).toBe(uid);
+  });
+
+  it('reports refusals of the rules as errors', async () => {
+    const recorder = record();
+    collection('groups').where('status', '==', 'active').onSnapshot(recorder.next, recorder.error);
+    await until(() => recorder.errors.length === 1, 'the refusal');
+    expect(recorder.errors[0]).toBeInstanceOf(DocumentsError);
+    expect(recorder.errors[0]?.code).toBe('permission-denied');
+
+    const forged = collection(`chat/${groupId}/messages`).add({
+      messageText: 'as someone',
+      sentAt: serverTimestamp(),
+      sentBy: 'someone',
+    });
+    await expect(forged).rejects.toMatchObject({ code: 'permission-denied' });
+    await expect(doc('groups/missing').update({ reads: [uid] })).rejects.toMatchObject({
+      code: 'not-found',
+    });
+    await expect(doc('groups/other').get()).rejects.toMatchObject({ code: 'permission-denied' });
+  });
+
+  it('counts, pages after a document and merges array changes', async () => {
+    backend.documents.update(`groups/${groupId}`, { muted: [uid] });
+    expect(await collection('groups').where('muted', 'array-contains', uid).count()).toBe(1);
+
+    const messages = `chat/${groupId}/messages`;
+    // Three messages in one second: paging after a document keeps the ones that share its time.
+    for (const [id, nanos] of [
+      ['a', 100],
+      ['b', 200],
+      ['c', 300],
+    ] as const) {
+      backend.documents.set(`${messages}/${id}`, {
+        messageText: id,
+        sentAt: new StoreTimestamp(1000, nanos),
+      });
+    }
+    const first = await collection(messages).orderBy('sentAt', 'desc').limit(1).get();
+    expect(first.docs.map((d) => d.id)).toEqual(['c']);
+    const rest = await collection(messages)
+      .orderBy('sentAt', 'desc')
+      .startAfter(first.docs[0])
+      .get();
+    expect(rest.docs.map((d) => d.id)).toEqual(['b', 'a']);
+
+    await doc(`groups/${groupId}`).set(
+      { reads: arrayUnion(uid), modifiedAt: serverTimestamp() },
+      { merge: true },
+    );
+    expect(backend.documents.get(`groups/${groupId}`)?.data).toMatchObject({
+      status: 'active',
+      reads: [uid],
+    });
+  });
+
+  it('resumes listeners after a dropped connection without doubles, and stops at sign-out', async () => {
+    const muted: unknown[] = [];
+    const errors: string[] = [];
+    doc(`groups/${groupId}`).onSnapshot(
+      (snapshot) => muted.push(snapshot.get('muted')),
+      (error) => errors.push(error.code),
+    );
+    await until(() => muted.length === 1 && localDocuments.client.connected, 'the group');
+
+    localDocuments.client.dropConnection();
+    await until(() => !localDocuments.client.connected, 'the drop');
+    backend.documents.update(`groups/${groupId}`, { muted: [uid] });
+    await until(() => muted.length === 2, 'the change made while away');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(muted).toEqual([[], [uid]]);
+
+    await auth.signOut();
+    await until(() => errors.length === 1, 'the end of the listener');
+    expect(errors).toEqual(['permission-denied']);
+    await expect(doc(`groups/${groupId}`).get()).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+  });
+});
