@@ -21,6 +21,8 @@ const eventNames = () => recordedEvents().map((event) => event.name);
 const isDisabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
 describe('the dialog host', () => {
   it('has no value outside its provider', () => {
     function Orphan() {
@@ -142,6 +144,36 @@ describe('the dialog host', () => {
     fireEvent.press(screen.getByTestId('dialog-activity-ended-feedback-done'));
     expect(deleteWith).toHaveBeenCalledWith(1);
     expect(keep).not.toHaveBeenCalled();
+  });
+
+  it('answers two choice dialogs up at once from their own lists', () => {
+    const { modal } = renderDialogHost();
+    const reported = jest.fn();
+    const removed = jest.fn();
+    act(() => {
+      modal.openActivityReport('REPORT', '', reportReasons, { title: 'Report', onPress: reported });
+      modal.openOptional(
+        'ARE YOU SURE?',
+        '',
+        [
+          { id: 'activity', description: 'From just this activity.' },
+          { id: 'both', description: 'From activity and buddies.' },
+        ],
+        { title: 'Remove', onPress: removed },
+      );
+    });
+    const report = within(screen.getByTestId('dialog-activity-report'));
+    const optional = within(screen.getByTestId('dialog-optional'));
+    expect(report.getAllByRole('radio')).toHaveLength(2);
+    expect(optional.queryByText('Spam')).toBeNull();
+
+    fireEvent.press(report.getByText('Spam'));
+    fireEvent.press(optional.getByText('From activity and buddies.'));
+    fireEvent.press(optional.getByText('Remove'));
+    expect(removed).toHaveBeenCalledWith('both');
+    expect(report.getByText('REPORT')).toBeTruthy();
+    fireEvent.press(report.getByText('Report'));
+    expect(reported).toHaveBeenCalledWith(7);
   });
 
   it('keeps a kind that is already up with its choice and shows the new texts in it', () => {
