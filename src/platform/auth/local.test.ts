@@ -146,6 +146,18 @@ describe('local auth', () => {
     stop();
   });
 
+  it('stays signed out when a renewal answers after the sign-out', async () => {
+    const { states, stop } = watchStates();
+    const user = await auth.createUserWithEmailAndPassword(freshEmail(), 'secret1');
+    const renewal = failure(user.getIdToken(true));
+    await auth.signOut();
+    expect((await renewal).code).toBe('auth/no-current-user');
+    expect(auth.currentUser()).toBeNull();
+    expect(await keptRecord()).toBeNull();
+    expect(states.at(-1)).toBeNull();
+    stop();
+  });
+
   describe('at start', () => {
     it('restores the kept session as the first state', async () => {
       const user = await auth.createUserWithEmailAndPassword(freshEmail(), 'secret1');

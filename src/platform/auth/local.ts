@@ -46,7 +46,8 @@ let current: LocalUser | null = null;
 /** Listeners, with whether each has had its first state yet. */
 const listeners = new Map<Listener, { started: boolean }>();
 let restoring: Promise<void> | undefined;
-let refreshing: Promise<string> | undefined;
+/** The renewal under way, with the refresh token it renews. */
+let refreshing: { refreshToken: string; idToken: Promise<string> } | undefined;
 /** Bumped by `resetLocalAuth`, so answers to calls from before a reset are dropped. */
 let generation = 0;
 
@@ -114,10 +115,16 @@ class LocalUser implements AuthUser {
   async getIdToken(forceRefresh = false): Promise<string> {
     const kept = this.signedIn();
     if (!forceRefresh && Date.now() < kept.renewAt) return kept.idToken;
-    refreshing ??= renew(kept.refreshToken).finally(() => {
-      refreshing = undefined;
-    });
-    return refreshing;
+    if (refreshing?.refreshToken !== kept.refreshToken) {
+      const renewal = {
+        refreshToken: kept.refreshToken,
+        idToken: renew(kept.refreshToken).finally(() => {
+          if (refreshing === renewal) refreshing = undefined;
+        }),
+      };
+      refreshing = renewal;
+    }
+    return refreshing.idToken;
   }
 
   async reauthenticateWithCredential(credential: AuthCredential): Promise<void> {
@@ -132,14 +139,14 @@ class LocalUser implements AuthUser {
       { ...body, refreshToken: this.signedIn().refreshToken },
       idToken,
     );
-    if (started === generation) await adopt(reply);
+    if (started === generation && current === this) await adopt(reply);
   }
 
   async updatePassword(newPassword: string): Promise<void> {
     const idToken = await this.getIdToken();
     const started = generation;
     const reply = await request<SessionReply>('updatePassword', { password: newPassword }, idToken);
-    if (started === generation) await adopt(reply);
+    if (started === generation && current === this) await adopt(reply);
   }
 
   async delete(): Promise<void> {
@@ -199,15 +206,22 @@ async function clear(): Promise<void> {
 }
 
 async function renew(refreshToken: string): Promise<string> {
-  const started = generation;
+  // Only while the session is still the one being renewed: a sign-out or another sign-in
+  // meanwhile must not be undone by a late answer.
+  const stillCurrent = () => session?.refreshToken === refreshToken;
   try {
     const reply = await request<SessionReply>('token', { refreshToken });
-    if (started !== generation) return reply.idToken;
+    if (!stillCurrent()) {
+      throw new AuthError(
+        'auth/no-current-user',
+        '[auth/no-current-user] No user currently signed in.',
+      );
+    }
     await adopt(reply);
     return reply.idToken;
   } catch (error) {
     // A revoked session or a deleted or disabled account signs this page out.
-    if (started === generation && error instanceof AuthError && SESSION_ENDED.has(error.code)) {
+    if (stillCurrent() && error instanceof AuthError && SESSION_ENDED.has(error.code)) {
       await clear();
     }
     throw error;
