@@ -279,6 +279,8 @@ describe('useLocation', () => {
       });
     });
     expect(renders).toBeGreaterThan(before);
-    await expect(result.current.refreshLocation()).resolves.not.toBeNull();
+    await act(async () => {
+      await expect(result.current.refreshLocation()).resolves.not.toBeNull();
+    });
   });
 });
