@@ -54,7 +54,7 @@ export function PinnedMessageBar({ messages, onPress, onPressList }: PinnedMessa
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Pinned messages"
+        testID="pinned-message-bar-list"
         hitSlop={BAR_ICON_SLOP}
         onPress={() => onPressList?.()}
         style={chatBarStyles.icon}

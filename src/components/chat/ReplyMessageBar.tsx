@@ -27,7 +27,7 @@ export function ReplyMessageBar({ message, username, clearReply }: ReplyMessageB
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Cancel the reply"
+        testID="reply-message-bar-close"
         hitSlop={BAR_ICON_SLOP}
         onPress={clearReply}
         style={chatBarStyles.icon}
