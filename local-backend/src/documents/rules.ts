@@ -248,6 +248,8 @@ function mayUpdateGroup(
         if (!Array.isArray(value)) return false;
         const { added, removed } = listDiff(before.lastSeen, value);
         const own = (entry: Value) => isMap(entry) && entry.user_id === uid;
+        // One own entry changes at a time, and the caller keeps at most one.
+        if (added.length > 1 || removed.length > 1) return false;
         if (!added.every(own) || !removed.every(own)) return false;
         if (value.filter(own).length > 1) return false;
         const wellFormed = (entry: Value) =>

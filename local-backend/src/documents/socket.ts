@@ -115,8 +115,16 @@ function toError(error: unknown): DocumentError {
   return new DocumentError('internal', 'Internal error');
 }
 
-const wireOf = (doc: StoredDocument): WireDocument =>
-  encodeDocument(doc.path, doc.data, doc.version);
+/** Each stored version is encoded once, however many listeners it goes to. */
+const encoded = new WeakMap<StoredDocument, WireDocument>();
+function wireOf(doc: StoredDocument): WireDocument {
+  let wire = encoded.get(doc);
+  if (!wire) {
+    wire = encodeDocument(doc.path, doc.data, doc.version);
+    encoded.set(doc, wire);
+  }
+  return wire;
+}
 
 class Connection {
   private uid: string | undefined;

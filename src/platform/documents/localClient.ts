@@ -113,7 +113,7 @@ type ListenerState =
       query: Query;
       observer: ViewObserver<QueryView>;
       server: Map<string, ServerDoc> | null;
-      shown: (ViewDocument & { key: string; dataKey: string })[] | null;
+      shown: ShownDocument[] | null;
       sentOn?: WebSocket;
     }
   | {
@@ -127,6 +127,9 @@ type ListenerState =
     };
 
 type Phase = 'unknown' | 'signed-out' | 'signed-in';
+
+/** A document of a query listener's view, with its order key and a key of its whole data. */
+type ShownDocument = ViewDocument & { key: string; dataKey: string };
 
 const DEFAULT_RETRY_DELAYS = [50, 100, 250, 500, 1000, 2000];
 
@@ -602,26 +605,35 @@ export class LocalDocumentsClient {
     return { path, id: idOf(path), data: view.data, pending: view.pending };
   }
 
-  private overlayQuery(query: Query, server: Map<string, ServerDoc>) {
-    const paths = new Set(server.keys());
+  /** How a backend document without own pending writes shows in its listener (computed once). */
+  private readonly settled = new WeakMap<ServerDoc, ShownDocument | null>();
+
+  private shownDocument(query: Query, path: string, data: DocumentData | null, pending: boolean) {
+    if (data === null) return null;
+    const position = positionOf(query, path, data);
+    if (!position) return null;
+    return { path, id: idOf(path), data, pending, key: position.key, dataKey: valueKey(data) };
+  }
+
+  private overlayQuery(query: Query, server: Map<string, ServerDoc>): ShownDocument[] {
+    const touched = new Set<string>();
     for (const write of this.writes) {
-      if (parentOf(write.write.path) === query.collection) paths.add(write.write.path);
+      if (parentOf(write.write.path) === query.collection) touched.add(write.write.path);
     }
-    const docs: (ViewDocument & { key: string; dataKey: string })[] = [];
-    for (const path of paths) {
-      const base = server.get(path) ?? this.known.get(path);
-      const view = this.applyPending(path, base);
-      if (!view || view.data === null) continue;
-      const position = positionOf(query, path, view.data);
-      if (!position) continue;
-      docs.push({
-        path,
-        id: idOf(path),
-        data: view.data,
-        pending: view.pending,
-        key: position.key,
-        dataKey: valueKey(view.data),
-      });
+    const docs: ShownDocument[] = [];
+    for (const [path, base] of server) {
+      if (touched.has(path)) continue;
+      let shown = this.settled.get(base);
+      if (shown === undefined) {
+        shown = this.shownDocument(query, path, base.data, false);
+        this.settled.set(base, shown);
+      }
+      if (shown) docs.push(shown);
+    }
+    for (const path of touched) {
+      const view = this.applyPending(path, server.get(path) ?? this.known.get(path));
+      const shown = view && this.shownDocument(query, path, view.data, view.pending);
+      if (shown) docs.push(shown);
     }
     docs.sort((a, b) => comparePositions(query, a, b));
     return query.limit === undefined ? docs : docs.slice(0, query.limit);
