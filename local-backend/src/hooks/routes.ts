@@ -1,5 +1,6 @@
 import type { BackendApp } from '../app';
 import { HttpError, type Router } from '../http/router';
+import { registerAccountHooks } from '../routes/account';
 import { SEED_ACCOUNTS } from '../store/seed';
 import {
   bodyObject,
@@ -102,4 +103,6 @@ export function registerHookRoutes(router: Router, app: BackendApp): void {
   router.add('GET', 'accounts', () => ({ body: { accounts: SEED_ACCOUNTS } }));
 
   router.add('GET', 'devices', () => ({ body: { devices: app.devices.list() } }));
+
+  registerAccountHooks(router, app);
 }

@@ -1,6 +1,7 @@
 import type { BackendApp } from '../app';
 import type { Router } from '../http/router';
 import { withoutToken } from './access';
+import { registerAccountRoutes } from './account';
 
 /**
  * The REST families under /api/. Each family registers its routes here; every route needs a
@@ -14,4 +15,5 @@ export function registerApiRoutes(router: Router, app: BackendApp): void {
     '_health',
     withoutToken(() => ({ body: { ok: true } })),
   );
+  registerAccountRoutes(router, app);
 }
