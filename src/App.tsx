@@ -1,12 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { ChatGallery, isChatGalleryPage } from '@/components/chat/ChatGallery';
 import { DialogGallery, isDialogGalleryPage } from '@/components/dialogs/DialogGallery';
+import { KitGallery, isKitGalleryPage } from '@/components/gallery/KitGallery';
 import { HostsGallery, isHostsGalleryPage } from '@/components/hosts/HostsGallery';
 
 /** The root component until the app shell takes over: a plain start screen. */
 export default function App() {
   if (isHostsGalleryPage()) return <HostsGallery />;
   if (isDialogGalleryPage()) return <DialogGallery />;
+  if (isChatGalleryPage()) return <ChatGallery />;
+  if (isKitGalleryPage()) return <KitGallery />;
   return (
     <View style={styles.container} testID="start-screen">
       <Text style={styles.title}>vellora</Text>

@@ -38,7 +38,7 @@ export function ActivityTypeSelectionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisable }}
+      aria-selected={isSelected}
       onPress={() => {
         if (isDisable) console.log('ActivityTypeSelectionButton: disabled, tap ignored');
         else onSelected?.();

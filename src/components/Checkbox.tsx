@@ -20,7 +20,7 @@ export function Checkbox({ item, selected = null, onSelected }: CheckboxProps) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onSelected?.(item)}
       style={styles.frame}
     >

@@ -60,7 +60,7 @@ describe('Input', () => {
     expect(boxStyle().borderColor).toBe('#C30000');
   });
 
-  it.each([[null], [false], ['']])('treats an error of %p as none', (error) => {
+  it.each([[null], [false], ['']] as const)('treats an error of %p as none', (error) => {
     renderKit(<Input label="E-mail" error={error} subError />);
     expect(boxStyle().borderColor).toBe('rgba(90, 99, 109, 0.2)');
   });

@@ -175,5 +175,6 @@ const styles = StyleSheet.create({
     height: 46,
   },
   prefixIos: { fontFamily: INPUT_FAMILY },
-  field: { flex: 1, fontFamily: INPUT_FAMILY, textAlignVertical: 'top' },
+  // minWidth 0 lets the field give way to the availability line and the icons after it.
+  field: { flex: 1, minWidth: 0, fontFamily: INPUT_FAMILY, textAlignVertical: 'top' },
 });

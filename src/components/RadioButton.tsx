@@ -28,7 +28,7 @@ export function RadioButton({ item, selected, onSelected }: RadioButtonProps) {
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onSelected?.(item)}
       style={[
         styles.frame,

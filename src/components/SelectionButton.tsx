@@ -24,7 +24,7 @@ export function SelectionButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected: isSelected, disabled: isDisable }}
+      aria-selected={isSelected}
       onPress={() => {
         if (isDisable) console.log('SelectionButton: disabled, tap ignored');
         else onSelected?.();

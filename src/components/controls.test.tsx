@@ -29,12 +29,13 @@ describe('RadioGroup', () => {
     { id: 1, description: 'Newest' },
     { id: 2, description: 'Most popular' },
   ];
-  const ticked = () =>
-    screen
+  const ticked = () => {
+    const checked = screen.queryAllByRole('radio', { checked: true });
+    return screen
       .getAllByRole('radio')
-      .map((row) => row.props.accessibilityState?.checked === true)
-      .map(Number)
+      .map((row) => (checked.includes(row) ? '1' : '0'))
       .join('');
+  };
   const borders = () =>
     screen.getAllByRole('radio').map((row) => flat(row.props.style).borderColor);
 
@@ -90,7 +91,8 @@ describe('Checkbox', () => {
     renderKit(
       <Checkbox item="I want to decide together" selected={selected} onSelected={onSelected} />,
     );
-    expect(screen.getByRole('checkbox').props.accessibilityState.checked).toBe(isTicked);
+    if (isTicked) expect(screen.getByRole('checkbox')).toBeChecked();
+    else expect(screen.getByRole('checkbox')).not.toBeChecked();
     expect(screen.UNSAFE_getByType(Icon).props.name).toBe(isTicked ? 'checkbox' : 'square-outline');
     // A tap always reports the item; the caller adds or removes it.
     fireEvent.press(screen.getByRole('checkbox'));
@@ -99,12 +101,6 @@ describe('Checkbox', () => {
 });
 
 describe('SelectionButton and ActivityTypeSelectionButton', () => {
-  // The wizard's type step names the activity tile by its title in the current language.
-  beforeAll(() => {
-    i18n.addResource('en', 'translation', 'screens.selectType.activityTitle', 'ACTIVITY');
-    i18n.addResource('tr', 'translation', 'screens.selectType.activityTitle', 'AKTİVİTE');
-  });
-
   it('a disabled choice shows grey and reports nothing', () => {
     const onSelected = jest.fn();
     renderKit(<SelectionButton label="Women" isDisable onSelected={onSelected} />);

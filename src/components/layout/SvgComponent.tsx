@@ -63,32 +63,32 @@ const RING = band(21.3, 19.8, 16.4, 18.65, 156, 40);
 const WORD_MARK = [
   // # : two slanted strokes and two cross bars; its lower end is the mark's descender.
   polygon([
-    [8.6, 24.6],
-    [10.8, 24.6],
-    [9.2, 38.3],
-    [7, 38.3],
+    [8.4, 24.6],
+    [10.4, 24.6],
+    [8.9, 38.3],
+    [6.9, 38.3],
   ]),
   polygon([
-    [12.2, 24.6],
-    [14.4, 24.6],
-    [12.8, 38.3],
-    [10.6, 38.3],
+    [11.7, 24.6],
+    [13.7, 24.6],
+    [12.2, 38.3],
+    [10.2, 38.3],
   ]),
-  roundedRect(6.2, 27.9, 8.6, 2, 1),
-  roundedRect(6.2, 32.5, 8.2, 2, 1),
+  roundedRect(6.2, 27.9, 7.9, 1.9, 0.95),
+  roundedRect(6.2, 32.5, 7.5, 1.9, 0.95),
   // v
   polygon([
-    [15, X_TOP],
-    [17.9, X_TOP],
-    [19.6, 31],
-    [21.3, X_TOP],
-    [24.2, X_TOP],
-    [21, BASE],
-    [18.2, BASE],
+    [14.6, X_TOP],
+    [17.3, X_TOP],
+    [18.5, 30.4],
+    [19.7, X_TOP],
+    [22.4, X_TOP],
+    [19.8, BASE],
+    [17.2, BASE],
   ]),
   // e: an open bowl with a bar across its middle
-  band(29.5, 30.2, 2.3, 5, 40, 0),
-  roundedRect(24.5, 29.1, 10, 2.3, 1),
+  band(27.5, 30.2, 2.1, 4.6, 40, 0),
+  roundedRect(22.9, 29.15, 9.2, 2.1, 1),
   // l l
   roundedRect(40.8, ASCENT, 3.3, BASE - ASCENT, 1.4),
   roundedRect(46.4, ASCENT, 3.3, BASE - ASCENT, 1.4),
@@ -96,9 +96,9 @@ const WORD_MARK = [
   ring(58, 30.2, 2.7, 5.6),
   // r: a stem and its shoulder
   roundedRect(65.6, X_TOP, 3.2, BASE - X_TOP, 1.4),
-  band(72.2, 30.8, 2.4, 5.4, 200, 300),
+  band(70.9, 31.2, 2.6, 5.8, 190, 330),
   // a: a round bowl and a stem on its right
-  ring(84.6, 30.2, 2.4, 5),
+  ring(84, 30.2, 2.5, 5.2),
   roundedRect(88.9, X_TOP, 3.2, BASE - X_TOP, 1.4),
 ].join('');
 

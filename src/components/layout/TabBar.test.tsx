@@ -58,8 +58,11 @@ function MainTabs({
 }
 
 const tabButtons = () => screen.getAllByRole('button');
-const focusedTab = () =>
-  tabButtons().findIndex((button) => button.props.accessibilityState?.selected === true);
+const focusedTab = () => {
+  const selected = screen.getAllByRole('button', { selected: true });
+  expect(selected).toHaveLength(1);
+  return tabButtons().indexOf(selected[0]!);
+};
 
 beforeEach(() => clearRecorded());
 

@@ -65,7 +65,7 @@ export function TabBar({ state, descriptors, navigation, messageCount = 0 }: Tab
           <Pressable
             key={route.key}
             accessibilityRole="button"
-            accessibilityState={{ selected: isFocused }}
+            aria-selected={isFocused}
             accessibilityLabel={options.tabBarAccessibilityLabel}
             testID={options.tabBarButtonTestID ?? legacyTestId}
             onPress={onPress}

@@ -4,7 +4,7 @@ import { defineTexts } from '../defineTexts';
 export const selectType = defineTexts({
   en: {
     subTitle: '',
-    activityTitle: '',
+    activityTitle: 'ACTIVITY',
     activitySubTitle: '',
     communityTitle: '',
     communitySubTitle: '',
@@ -14,7 +14,7 @@ export const selectType = defineTexts({
   },
   tr: {
     subTitle: '',
-    activityTitle: '',
+    activityTitle: 'AKTİVİTE',
     activitySubTitle: '',
     communityTitle: '',
     communitySubTitle: '',
