@@ -3,12 +3,17 @@ import { DOCUMENTS_SOCKET_PATH } from './model';
 import { DocumentSocketServer } from './socket';
 import { createDocumentStore, type DocumentStore } from './store';
 
+const stores = new WeakMap<BackendApp, DocumentStore>();
+
 /**
- * Puts the document store in the backend's embedded store and serves its socket at
- * `/_documents`, checking ID tokens with the sign-in service. Returns the store, through which
- * the backend's own code writes documents.
+ * The backend's document store: kept in its embedded store, with its socket served at
+ * `/_documents` (ID tokens checked by the sign-in service). Made at the first call for an app,
+ * so route families and seed steps can all ask for it; backend code writes documents through
+ * it, and listening clients see those writes as they see each other's.
  */
-export function attachDocuments(app: BackendApp): DocumentStore {
+export function documentsOf(app: BackendApp): DocumentStore {
+  const existing = stores.get(app);
+  if (existing) return existing;
   // Server times follow the backend's clock, which tests move to expire tokens.
   const store = createDocumentStore(app.db, { clock: app.clock });
   const sockets = new DocumentSocketServer({
@@ -20,5 +25,9 @@ export function attachDocuments(app: BackendApp): DocumentStore {
     sockets.handleUpgrade(req, socket, head),
   );
   app.onClose(() => sockets.close());
+  stores.set(app, store);
   return store;
 }
+
+/** `documentsOf`, as the server's start-up calls it. */
+export const attachDocuments = documentsOf;

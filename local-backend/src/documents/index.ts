@@ -1,7 +1,7 @@
 /**
- * The local backend's document store. Backend code reads and writes documents through the
- * store it is handed (`backend.documents`), so listening clients see its writes as they see
- * each other's:
+ * The local backend's document store. Backend code reads and writes documents through
+ * `documentsOf(app)` (also `backend.documents`), so listening clients see its writes as they see
+ * each other's; these writes are the server's own and pass no access rules:
  *
  *   documents.set(`groups/${id}`, { type: 1, status: 'active', members: [host] });
  *   documents.add(`chat/${id}/messages`, { messageText, sentAt: serverTimestamp() });
@@ -31,4 +31,4 @@ export {
   type QuerySpec,
   type Value,
 } from './model';
-export { attachDocuments } from './attach';
+export { attachDocuments, documentsOf } from './attach';

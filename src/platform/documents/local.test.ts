@@ -173,3 +173,38 @@ describe('local documents', () => {
     });
   });
 });
+
+describe('local documents when the ID token runs out', () => {
+  let clocked: TestBackend;
+  let now = Date.now();
+
+  beforeAll(async () => {
+    clocked = await startTestBackend({ clock: () => now });
+  });
+  afterAll(() => clocked.close());
+
+  it('gets a fresh token from the sign-in service, and the listener goes on', async () => {
+    overrideSettings({ BASE_URL: clocked.apiUrl });
+    const me = (await auth.signInWithEmailAndPassword('can@vellora.test', clocked.app.seedPassword))
+      .uid;
+    clocked.documents.set('groups/g', {
+      type: 1,
+      status: 'active',
+      members: [me],
+      reads: [],
+      muted: [],
+    });
+    const reads: unknown[] = [];
+    doc('groups/g').onSnapshot((snapshot) => reads.push(snapshot.get('reads')));
+    await until(() => reads.length === 1, 'the group');
+
+    // Two hours later by the backend's clock the kept token has run out.
+    now += 2 * 60 * 60 * 1000;
+    clocked.documents.update('groups/g', { reads: [me] });
+    await until(() => reads.length === 2, 'the change after the refresh');
+
+    expect(reads).toEqual([[], [me]]);
+    await doc('groups/g').update({ muted: arrayUnion(me) });
+    expect(clocked.documents.get('groups/g')?.data.muted).toEqual([me]);
+  });
+});

@@ -150,7 +150,7 @@ function querySnapshotOf(
 export interface LocalDocuments extends DocumentsPort {
   /** For tests: the client behind the port. */
   readonly client: LocalDocumentsClient;
-  /** For tests: closes the connection and forgets everything; the next use starts afresh. */
+  /** For tests: closes the connection and forgets everything quietly; the next use starts afresh. */
   reset(): void;
 }
 
@@ -191,7 +191,7 @@ export function createLocalDocuments(
     reset() {
       stopFollowing?.();
       stopFollowing = undefined;
-      client?.signOut();
+      client?.discard();
       client = undefined;
     },
     getDocument: (path) =>

@@ -178,6 +178,16 @@ export class LocalDocumentsClient {
     this.failAll(new DocumentError('unauthenticated', 'Signed out'), this.signedOutError());
   }
 
+  /** Closes the connection and forgets every listener, request and write without a word. */
+  discard(): void {
+    this.phase = 'signed-out';
+    this.tokens = undefined;
+    this.closeSocket();
+    this.listeners.clear();
+    this.requests.clear();
+    this.writes = [];
+  }
+
   /** For tests: drops the connection as a network failure would. */
   dropConnection(): void {
     this.socket?.close();

@@ -1,6 +1,6 @@
 /** Document and collection paths ("groups/abc", "chat/abc/messages") and dotted field paths. */
 import { invalid } from './errors';
-import { isMap, type Input, type Value } from './values';
+import { isMap, type Value } from './values';
 
 const MAX_ID_LENGTH = 1500;
 
@@ -83,20 +83,6 @@ export function getField(
   for (const segment of segments) {
     if (!isMap(current)) return undefined;
     current = Object.prototype.hasOwnProperty.call(current, segment) ? current[segment] : undefined;
-    if (current === undefined) return undefined;
-  }
-  return current;
-}
-
-export function getInputField(
-  data: { [key: string]: Input },
-  segments: readonly string[],
-): Input | undefined {
-  let current: Input | undefined = data;
-  for (const segment of segments) {
-    if (!isMap(current)) return undefined;
-    const map = current as { [key: string]: Input };
-    current = Object.prototype.hasOwnProperty.call(map, segment) ? map[segment] : undefined;
     if (current === undefined) return undefined;
   }
   return current;

@@ -111,10 +111,6 @@ export function transformOf(value: unknown): FieldTransform | undefined {
   return value instanceof Transform ? value.spec : undefined;
 }
 
-export function makeTransform(spec: FieldTransform): TransformValue {
-  return new Transform(spec);
-}
-
 export function isMap(value: unknown): value is { [key: string]: Value } {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
   const proto = Object.getPrototypeOf(value) as unknown;
@@ -191,10 +187,6 @@ export function toWriteValue(input: unknown): Input {
 export function toWriteData(input: unknown): WriteData {
   if (!isMap(input)) throw invalid('Document data must be a plain object');
   return toWriteValue(input) as WriteData;
-}
-
-export function isInputMap(value: Input): value is { [key: string]: Input } {
-  return isMap(value);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -368,11 +360,4 @@ export function readable(value: Value): Value {
   const out: { [key: string]: Value } = {};
   for (const [key, inner] of Object.entries(value)) out[key] = readable(inner);
   return out;
-}
-
-export function hasPendingTime(value: Value): boolean {
-  if (value === null || typeof value !== 'object' || value instanceof Timestamp) return false;
-  if (value instanceof PendingTime) return true;
-  if (Array.isArray(value)) return value.some(hasPendingTime);
-  return Object.values(value).some(hasPendingTime);
 }
