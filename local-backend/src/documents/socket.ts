@@ -195,7 +195,7 @@ class Connection {
       if (message.type === 'write' && typeof id === 'string') {
         this.send({ type: 'write-error', id, code: failure.code, message: failure.message });
       } else if (message.type === 'listen' && typeof id === 'number') {
-        this.listeners.delete(id);
+        // Refused before it started (a started listener reports its own failures).
         this.send({ type: 'listen-error', id, code: failure.code, message: failure.message });
       } else if (typeof id === 'number') {
         this.send({ type: 'error', id, code: failure.code, message: failure.message });

@@ -320,7 +320,9 @@ export class LocalDocumentsClient {
     this.flush();
     return () => {
       if (!this.listeners.delete(state.id)) return;
-      if (state.sentOn && state.sentOn === this.socket && this.ready) {
+      // Also while a new token is on its way: the backend keeps paused listeners.
+      const socket = this.socket;
+      if (socket && state.sentOn === socket && socket.readyState === socket.OPEN) {
         this.send({ type: 'unlisten', id: state.id });
       }
     };
