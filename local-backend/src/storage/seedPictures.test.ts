@@ -2,6 +2,7 @@ import { inflateSync } from 'node:zlib';
 
 import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
 import { httpClient } from '../routes/testing';
+import { SEED_ACCOUNTS, SEED_CATEGORIES } from '../store/seed';
 import { pngSize, PNG_SIGNATURE, Raster } from './png';
 import { allows } from './rules';
 import {
@@ -79,6 +80,18 @@ describe('seed pictures', () => {
       expect(image.headers.get('content-type')).toBe('image/png');
       return Buffer.from(await image.arrayBuffer());
     }
+
+    it("are in every fresh store: the seed categories' tiles and the seed accounts' photos", () => {
+      const { objects } = backend.app;
+      for (const { id } of SEED_CATEGORIES)
+        expect(objects.head(`categories/${id}.png`)).toBeDefined();
+      for (const { uid } of SEED_ACCOUNTS) {
+        const file = seedProfilePhotoName(uid);
+        const thumbnail = objects.get(`users/photos/${uid}/${seedThumbnailName(file)}`);
+        expect(objects.head(`users/photos/${uid}/${file}`)).toBeDefined();
+        expect(pngSize(thumbnail!.data)).toEqual({ width: 100, height: 100 });
+      }
+    });
 
     it.each([
       ['a category tile', `categories/${CATEGORIES[3]}.png`, 200, 200],

@@ -47,6 +47,8 @@ export interface SeedPicture {
   path: string;
   width: number;
   height: number;
+  /** Pictures of the same look and size have the same bytes. */
+  look: string;
   /** Draws the picture at its size; `u` and `v` run from 0 to 1 across and down. */
   draw(u: number, v: number): Rgb;
 }
@@ -72,8 +74,8 @@ const PORTRAIT_PALETTES: [Rgb, Rgb][] = [
 
 /**
  * Every seed picture: one tile per category id, and for each photo owner (by uid) a profile
- * photo with its thumbnail in the owner's folder. The last owner also has an older photo at the
- * flat path; the first two host an activity picture each, and one older picture lies flat.
+ * photo with its thumbnail in the owner's folder. The third owner (or the last, when fewer)
+ * also has an older photo at the flat path; the first two host an activity picture each, and one older picture lies flat.
  */
 export function seedPictures(
   categoryIds: readonly string[],
@@ -83,24 +85,34 @@ export function seedPictures(
     path: `categories/${id}.png`,
     width: 200,
     height: 200,
+    look: `category:${id}:${index}`,
     draw: categoryArt(id, index),
   }));
   const photo = (path: string, index: number) => {
-    const draw = portrait(...PORTRAIT_PALETTES[index % PORTRAIT_PALETTES.length]!);
+    const palette = index % PORTRAIT_PALETTES.length;
+    const draw = portrait(...PORTRAIT_PALETTES[palette]!);
+    const look = `portrait:${palette}`;
     const thumbnail = path.replace(/[^/]+$/, (file) => seedThumbnailName(file));
     pictures.push(
-      { path, width: 240, height: 240, draw },
-      { path: thumbnail, width: 100, height: 100, draw },
+      { path, width: 240, height: 240, look, draw },
+      { path: thumbnail, width: 100, height: 100, look, draw },
     );
   };
   photoOwners.forEach((uid, index) =>
     photo(`users/photos/${uid}/${seedProfilePhotoName(uid)}`, index),
   );
-  const last = photoOwners.at(-1);
-  if (last !== undefined) photo(`users/photos/${seedFlatProfilePhotoName(last)}`, 2);
-  seedActivityPictureNames(photoOwners).forEach((path, index) =>
-    pictures.push({ path, width: 480, height: 320, draw: landscape([0.2, 0.75, 0.5][index]!) }),
-  );
+  const flatOwner = photoOwners[Math.min(2, photoOwners.length - 1)];
+  if (flatOwner !== undefined) photo(`users/photos/${seedFlatProfilePhotoName(flatOwner)}`, 2);
+  seedActivityPictureNames(photoOwners).forEach((path, index) => {
+    const sun = [0.2, 0.75, 0.5][index]!;
+    pictures.push({
+      path,
+      width: 480,
+      height: 320,
+      look: `landscape:${sun}`,
+      draw: landscape(sun),
+    });
+  });
   return pictures;
 }
 
@@ -108,13 +120,14 @@ export function seedPictures(
 const drawn = new Map<string, Buffer>();
 
 export function renderSeedPicture(picture: SeedPicture): Buffer {
-  let png = drawn.get(picture.path);
+  const key = `${picture.look}:${picture.width}x${picture.height}`;
+  let png = drawn.get(key);
   if (!png) {
     const { width, height } = picture;
     png = new Raster(width, height)
       .paint((x, y) => picture.draw((x + 0.5) / width, (y + 0.5) / height))
       .toPng();
-    drawn.set(picture.path, png);
+    drawn.set(key, png);
   }
   return png;
 }

@@ -1,4 +1,5 @@
 import type { BackendApp } from '../app';
+import { storeSeedPictures } from '../storage/seedPictures';
 import { readMeta, writeMeta } from './database';
 import {
   addBan,
@@ -233,6 +234,15 @@ export const seedSteps: SeedStep[] = [
       for (const account of ROAD_ACCOUNTS) writeRegistration(app, account, account.registration);
       for (const ban of SEED_BANS) addBan(db, ban.kind, ban.value, app.clock());
     },
+  },
+  {
+    id: 'seed-pictures',
+    run: (app) =>
+      storeSeedPictures(
+        app.objects,
+        SEED_CATEGORIES.map((category) => category.id),
+        [...SEED_ACCOUNTS, ...ROAD_ACCOUNTS.filter((a) => a.registration.photo)].map((a) => a.uid),
+      ),
   },
 ];
 
