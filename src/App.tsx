@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ChatGallery, isChatGalleryPage } from '@/components/chat/ChatGallery';
+import { ChatGallery, isChatGalleryPage } from '@/components/chat/ChatGallery';
 import { DialogGallery, isDialogGalleryPage } from '@/components/dialogs/DialogGallery';
 import { KitGallery, isKitGalleryPage } from '@/components/gallery/KitGallery';
 import { HostsGallery, isHostsGalleryPage } from '@/components/hosts/HostsGallery';
@@ -9,6 +10,7 @@ import { HostsGallery, isHostsGalleryPage } from '@/components/hosts/HostsGaller
 export default function App() {
   if (isHostsGalleryPage()) return <HostsGallery />;
   if (isDialogGalleryPage()) return <DialogGallery />;
+  if (isChatGalleryPage()) return <ChatGallery />;
   if (isChatGalleryPage()) return <ChatGallery />;
   if (isKitGalleryPage()) return <KitGallery />;
   return (
