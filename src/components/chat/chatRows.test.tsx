@@ -1,12 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { images } from '@/constants/images';
 import { i18n } from '@/i18n';
+import { appTheme } from '@/navigation/theme';
 import { localUrlOpener, openedUrls } from '@/platform/urlOpener/local';
+import { AuthContext, type AuthContextValue } from '@/services/auth';
 import { mentionMarkup } from '@/services/mentions';
 
 import { makeApplicant, makeBuddy, makeParticipant } from '../../../test-utils/fixtures';
+import { renderWithProviders } from '../../../test-utils/render';
 
 import { ChatCard } from './ChatCard';
 import {
@@ -147,6 +151,18 @@ describe('ChatCard', () => {
     expect(screen.getByTestId('chat-bubble-own')).toBeTruthy();
     expect(screen.queryByTestId('chat-avatar')).toBeNull();
     expect(screen.queryByText('me')).toBeNull();
+  });
+
+  it('tells own messages apart by the signed-in user of the account context', () => {
+    const account = { user: { uid: OTHER } } as AuthContextValue;
+    renderWithProviders(
+      <NavigationContainer theme={appTheme()}>
+        <AuthContext.Provider value={account}>
+          <ChatCard data={makeMessage()} index={-1} />
+        </AuthContext.Provider>
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('chat-bubble-own')).toBeTruthy();
   });
 
   it("draws another sender's message at the left with avatar and name", () => {
