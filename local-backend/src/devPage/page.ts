@@ -80,6 +80,13 @@ open app, or name one. <a href="/">Open the web preview</a></p>
 </section>
 
 <section>
+  <h2>Review</h2>
+  <label>account e-mail <input id="reviewEmail" type="email" size="30"></label>
+  <button id="reviewApprove">Approve</button>
+  <button class="plain" id="reviewRefuse">Refuse the Instagram username</button>
+</section>
+
+<section>
   <h2>Outbox</h2>
   <label>to <input id="outboxTo" type="email"></label>
   <button id="readOutbox">Read mail</button>
@@ -168,6 +175,10 @@ byId('setDeviceId').addEventListener('click', () =>
 for (const [id, state] of [['toBackground', 'background'], ['toInactive', 'inactive'], ['toActive', 'active']]) {
   byId(id).addEventListener('click', () =>
     hook('POST', 'appState', Object.assign({ state: state }, target())).catch(() => {}));
+}
+for (const [id, decision] of [['reviewApprove', 'approve'], ['reviewRefuse', 'refuse']]) {
+  byId(id).addEventListener('click', () =>
+    hook('POST', 'review', { email: byId('reviewEmail').value, decision: decision }).catch(() => {}));
 }
 byId('readOutbox').addEventListener('click', async () => {
   const to = byId('outboxTo').value;
