@@ -1,8 +1,14 @@
+import { overrideSettings } from '@/config/settings';
+import { auth } from '@/platform/auth';
 import {
   installObjectStorage,
+  objectStorage,
   StorageError,
   type ObjectStoragePort,
 } from '@/platform/objectStorage';
+import { localObjectStorage } from '@/platform/objectStorage/local';
+
+import { startTestBackend, type TestBackend } from '../../test-utils/backend';
 
 import { getActivitiyImageUrl, getProfileUrl, getSmallProfileUrl, thumbnailName } from './images';
 
@@ -117,5 +123,36 @@ describe('picture resolvers', () => {
     [`${UID}1.png`, `${UID}1_100x100.png`],
   ])('names the thumbnail of %s %s', (file, thumbnail) => {
     expect(thumbnailName(file)).toBe(thumbnail);
+  });
+});
+
+describe('picture resolvers on the local object store', () => {
+  let backend: TestBackend;
+  beforeAll(async () => {
+    backend = await startTestBackend();
+  });
+  beforeEach(() => {
+    overrideSettings({ BASE_URL: backend.apiUrl });
+    installObjectStorage(localObjectStorage);
+  });
+  afterAll(() => backend.close());
+
+  it('finds an uploaded profile photo and its thumbnail, and falls back for a missing one', async () => {
+    const { uid } = await auth.signInWithEmailAndPassword(
+      'ayse@vellora.test',
+      backend.app.seedPassword,
+    );
+    const file = `${uid}20260101120000-ab12.jpg`;
+    await objectStorage.putFile(`/users/photos/${uid}/${file}`, 'data:image/jpeg;base64,/9j/4AAQ');
+
+    const photo = await getProfileUrl(file);
+    const thumbnail = await getSmallProfileUrl(file);
+    expect((await fetch(photo!)).ok).toBe(true);
+    expect((await fetch(thumbnail!)).ok).toBe(true);
+    expect(thumbnail).not.toBe(photo);
+    expect(logged()).toEqual([]);
+
+    await expect(getProfileUrl(`${uid}20000101000000-none.jpg`)).resolves.toBeUndefined();
+    expect(logged()[0]).toBe('storage/object-not-found: getProfileUrlOldPath working NOW');
   });
 });
