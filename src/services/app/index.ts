@@ -1,0 +1,2 @@
+export { AppContext, AppProvider, getImageFromId, useApp } from './AppContext';
+export type { AppContextValue } from './AppContext';
