@@ -26,7 +26,7 @@ describe('previewText', () => {
   });
 
   it('measures the stored text and cuts the text with mentions rewritten', () => {
-    // 24 stored units for the mention, 10 more: 34 shown, but 34 + ... stored > 25
+    // 30 stored units, of which the reader sees 10: nothing is cut, yet the quote ends in "..."
     const stored = `${mentionMarkup({ name: 'ece', id: 'u1234567890123' })} hello`;
     expect(stored.length).toBeGreaterThan(25);
     expect(previewText(stored, 25)).toBe('@ece hello...');
