@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { InPageHosts } from '@/components/hosts/InPageHosts';
 import { ToastHost } from '@/components/hosts/ToastHost';
+import { AppProvider } from '@/services/app';
 import { AuthProvider } from '@/services/auth';
 
 /** A component that wraps what it is given in one provider. */
@@ -34,7 +35,7 @@ function Hosts({ children }: { children: ReactNode }) {
  * The real providers a screen runs in, outermost first. Add a provider by adding its wrapper
  * here in the app's order; the hosts stay outside the navigation, as in the app.
  */
-export const providerWrappers: ProviderWrapper[] = [AuthProvider, SafeArea, Hosts];
+export const providerWrappers: ProviderWrapper[] = [AuthProvider, AppProvider, SafeArea, Hosts];
 
 export interface RenderWithProvidersOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Another list of wrappers, outermost first (the default is `providerWrappers`). */
