@@ -75,7 +75,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
 
   let url = '';
   const origin = (ctx: RequestContext) => requestOrigin(ctx.req, url);
-  registerApiRoutes(router, app);
+  registerApiRoutes(router, app, { documents, hooks });
   registerHookRoutes(hooks, app);
   registerIdentityRoutes(identity, app, origin);
   registerStorageRoutes(storage, app, origin);

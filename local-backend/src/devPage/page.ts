@@ -87,6 +87,12 @@ open app, or name one. <a href="/">Open the web preview</a></p>
 </section>
 
 <section>
+  <h2>Activities</h2>
+  <label>activity id <input id="endActivityId" size="24"></label>
+  <button id="endActivity">End it now</button>
+</section>
+
+<section>
   <h2>Outbox</h2>
   <label>to <input id="outboxTo" type="email"></label>
   <button id="readOutbox">Read mail</button>
@@ -180,6 +186,8 @@ for (const [id, decision] of [['reviewApprove', 'approve'], ['reviewRefuse', 're
   byId(id).addEventListener('click', () =>
     hook('POST', 'review', { email: byId('reviewEmail').value, decision: decision }).catch(() => {}));
 }
+byId('endActivity').addEventListener('click', () =>
+  hook('POST', 'endActivity', { activity_id: byId('endActivityId').value }).catch(() => {}));
 byId('readOutbox').addEventListener('click', async () => {
   const to = byId('outboxTo').value;
   const { mails } = await hook('GET', 'outbox' + (to ? '?to=' + encodeURIComponent(to) : ''));

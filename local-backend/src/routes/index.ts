@@ -1,13 +1,24 @@
 import type { BackendApp } from '../app';
+import type { DocumentStore } from '../documents';
+import { Activities } from '../domain/activities';
 import type { Router } from '../http/router';
 import { withoutToken } from './access';
 import { registerAccountRoutes } from './account';
+import { registerActivityHooks, registerActivityRoutes } from './activities';
+
+/** What route families need beyond the app: the document store and the hooks' router. */
+export interface RouteServices {
+  /** The backend's own document writes go through it, so live listeners see them. */
+  documents: DocumentStore;
+  /** The router of /api/_hooks/, for families that bring a hook. */
+  hooks: Router;
+}
 
 /**
  * The REST families under /api/. Each family registers its routes here; every route needs a
  * verified ID token unless wrapped in `withoutToken`.
  */
-export function registerApiRoutes(router: Router, app: BackendApp): void {
+export function registerApiRoutes(router: Router, app: BackendApp, services: RouteServices): void {
   void app;
   // A liveness probe for scripts and tests; it tells nothing about any user.
   router.add(
@@ -16,4 +27,12 @@ export function registerApiRoutes(router: Router, app: BackendApp): void {
     withoutToken(() => ({ body: { ok: true } })),
   );
   registerAccountRoutes(router, app);
+  const activities = new Activities({
+    db: app.db,
+    documents: services.documents,
+    clock: app.clock,
+    deliverPush: (target, message, state) => app.deliverPush(target, message, state),
+  });
+  registerActivityRoutes(router, activities);
+  registerActivityHooks(services.hooks, activities);
 }

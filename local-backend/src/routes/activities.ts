@@ -1,0 +1,293 @@
+import type { Activities, ActivityChanges } from '../domain/activities';
+import type { Place } from '../domain/geo';
+import { parseTimeText } from '../domain/time';
+import { HttpError, type RequestContext, type Router } from '../http/router';
+import { callerUid } from './access';
+import { bodyObject, optionalString, requiredString, type Fields } from './validate';
+
+/** Longest about text and address the backend keeps. */
+const ABOUT_MAX = 5000;
+const ADDRESS_MAX = 500;
+/** The introduction's rule, as the join form has it. */
+const INTRODUCTION_MIN = 5;
+const INTRODUCTION_MAX = 120;
+
+// ---- Input readers (each throws a 400 naming the field) -----------------------------------
+
+function numberValue(value: unknown, name: string): number {
+  const parsed =
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && value.trim() !== ''
+        ? Number(value)
+        : NaN;
+  if (!Number.isFinite(parsed)) throw new HttpError(400, `${name} must be a number`);
+  return parsed;
+}
+
+function optionalNumber(fields: Fields, name: string): number | undefined {
+  const value = fields[name];
+  return value === undefined || value === null ? undefined : numberValue(value, name);
+}
+
+function requiredNumber(fields: Fields, name: string): number {
+  const value = optionalNumber(fields, name);
+  if (value === undefined) throw new HttpError(400, `${name} is required`);
+  return value;
+}
+
+function optionalFlag(fields: Fields, name: string): boolean | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  throw new HttpError(400, `${name} must be true or false`);
+}
+
+/** An id given as text (or, for reason ids, a number). */
+function idField(fields: Fields, name: string): string {
+  const value = fields[name];
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  return requiredString(fields, name, 200);
+}
+
+function checkedPlace(latitude: number, longitude: number): Place {
+  if (latitude < -90 || latitude > 90) throw new HttpError(400, 'latitude is out of range');
+  if (longitude < -180 || longitude > 180) throw new HttpError(400, 'longitude is out of range');
+  return { latitude, longitude };
+}
+
+/** The meeting place of a body: both coordinates, or neither (undefined). */
+function bodyPlace(fields: Fields): Place | null | undefined {
+  const latitude = optionalNumber(fields, 'latitude');
+  const longitude = optionalNumber(fields, 'longitude');
+  if (latitude === undefined && longitude === undefined) return undefined;
+  if (latitude === undefined || longitude === undefined) {
+    throw new HttpError(400, 'latitude and longitude go together');
+  }
+  const place = checkedPlace(latitude, longitude);
+  // The creation screens send 0 and 0 when no place was chosen.
+  return latitude === 0 && longitude === 0 ? null : place;
+}
+
+/** The viewer's position from the query, when it has both coordinates. */
+export function queryPosition(ctx: RequestContext): Place | undefined {
+  const latitude = ctx.query.get('latitude');
+  const longitude = ctx.query.get('longitude');
+  if (latitude === null || longitude === null || latitude === '' || longitude === '') {
+    return undefined;
+  }
+  return checkedPlace(numberValue(latitude, 'latitude'), numberValue(longitude, 'longitude'));
+}
+
+export function queryId(ctx: RequestContext, name: string): string {
+  const value = ctx.query.get(name);
+  if (value === null || value === '') throw new HttpError(400, `${name} is required`);
+  if (value.length > 200) throw new HttpError(400, `${name} is too long`);
+  return value;
+}
+
+function introductionOf(fields: Fields): string {
+  const text = requiredString(fields, 'introduction', 10_000);
+  if (text.trim().length < INTRODUCTION_MIN)
+    throw new HttpError(400, 'The introduction is too short');
+  if (text.length > INTRODUCTION_MAX) throw new HttpError(400, 'The introduction is too long');
+  return text;
+}
+
+const ok = { body: { message: 'OK' } };
+
+/**
+ * The feed, the details, creating and changing activities and communities, ending them, and the
+ * join life cycle (applying, giving up, quitting, the host's decisions).
+ */
+export function registerActivityRoutes(router: Router, activities: Activities): void {
+  router.add('GET', 'home/feedv162', (ctx) => {
+    callerUid(ctx);
+    return { body: activities.feed(queryPosition(ctx)) };
+  });
+
+  router.add('POST', 'activities/createv162', (ctx) => {
+    const fields = bodyObject(ctx);
+    const isCommunity = optionalFlag(fields, 'isCommunity') ?? false;
+    const record = activities.create(callerUid(ctx), {
+      isCommunity,
+      hastagId: requiredString(fields, 'hastag_id', 200),
+      categoryId: requiredString(fields, 'category_id', 200),
+      maxAttendee: isCommunity ? 0 : requiredNumber(fields, 'maxAttendee'),
+      place: bodyPlace(fields) ?? null,
+      locationDescription: optionalString(fields, 'locationDescription', ADDRESS_MAX) ?? '',
+      isFullTimeBuddy: optionalFlag(fields, 'isFullTimeBuddy') ?? false,
+      time: parseTimeText(fields.activitiyTime, 'activitiyTime'),
+      photoUrl: requiredString(fields, 'photoUrl', 2000),
+      about: optionalString(fields, 'about', ABOUT_MAX) ?? '',
+      isOnlyWoman: optionalFlag(fields, 'isOnlyWoman') ?? false,
+    });
+    return { body: record };
+  });
+
+  router.add('POST', 'activities/updatev136', (ctx) => {
+    const fields = bodyObject(ctx);
+    const changes: ActivityChanges = {};
+    const isCommunity = optionalFlag(fields, 'isCommunity');
+    if (isCommunity !== undefined) changes.isCommunity = isCommunity;
+    const place = bodyPlace(fields);
+    if (place !== undefined) changes.place = place;
+    const address = optionalString(fields, 'locationDescription', ADDRESS_MAX);
+    if (address !== undefined) changes.locationDescription = address;
+    const fullTime = optionalFlag(fields, 'isFullTimeBuddy');
+    if (fullTime !== undefined) changes.isFullTimeBuddy = fullTime;
+    if (fields.activitiyTime !== undefined && fields.activitiyTime !== null) {
+      changes.time = parseTimeText(fields.activitiyTime, 'activitiyTime') ?? null;
+    }
+    const maxAttendee = optionalNumber(fields, 'maxAttendee');
+    if (maxAttendee !== undefined) changes.maxAttendee = maxAttendee;
+    const photoUrl = optionalString(fields, 'photoUrl', 2000);
+    if (photoUrl !== undefined && photoUrl !== '') changes.photoUrl = photoUrl;
+    const about = optionalString(fields, 'about', ABOUT_MAX);
+    if (about !== undefined) changes.about = about;
+    const onlyWoman = optionalFlag(fields, 'isOnlyWoman');
+    if (onlyWoman !== undefined) changes.isOnlyWoman = onlyWoman;
+    return {
+      body: activities.update(callerUid(ctx), requiredString(fields, 'activity_id', 200), changes),
+    };
+  });
+
+  router.add('POST', 'activities/updateDateTime', (ctx) => {
+    const fields = bodyObject(ctx);
+    const time = parseTimeText(fields.activityTime, 'activityTime');
+    if (time === undefined) throw new HttpError(400, 'activityTime is required');
+    return {
+      body: activities.setTime(callerUid(ctx), requiredString(fields, 'activity_id', 200), time),
+    };
+  });
+
+  router.add('GET', 'activities/getMyActivityv162', (ctx) => ({
+    body: activities.details(callerUid(ctx), queryId(ctx, 'id'), queryPosition(ctx), 'host'),
+  }));
+
+  router.add('GET', 'activities/getv162', (ctx) => ({
+    body: activities.details(callerUid(ctx), queryId(ctx, 'id'), queryPosition(ctx), 'visitor'),
+  }));
+
+  router.add('GET', 'activities/getActivityInfo', (ctx) => {
+    callerUid(ctx);
+    return { body: activities.info(queryId(ctx, 'id')) };
+  });
+
+  router.add('POST', 'activities/updateStatusToEndv162', (ctx) => {
+    const fields = bodyObject(ctx);
+    activities.endByHost(
+      callerUid(ctx),
+      requiredString(fields, 'activity_id', 200),
+      idField(fields, 'activity_ended_type_id'),
+    );
+    return ok;
+  });
+
+  router.add('GET', 'activities/getActivityEndedTypes', (ctx) => {
+    callerUid(ctx);
+    return { body: activities.endedTypes(false) };
+  });
+
+  router.add('GET', 'communities/getCommunityEndedTypes', (ctx) => {
+    callerUid(ctx);
+    return { body: activities.endedTypes(true) };
+  });
+
+  // ---- Joining ---------------------------------------------------------------------------
+
+  router.add('POST', 'activityAttendees/applyActivity', (ctx) => {
+    const fields = bodyObject(ctx);
+    return {
+      body: activities.apply(
+        callerUid(ctx),
+        requiredString(fields, 'activity_id', 200),
+        introductionOf(fields),
+      ),
+    };
+  });
+
+  router.add('POST', 'activityAttendees/giveupActivity', (ctx) => {
+    const fields = bodyObject(ctx);
+    activities.giveUp(
+      callerUid(ctx),
+      requiredString(fields, 'activityAttendee_id', 200),
+      requiredString(fields, 'host_id', 200),
+    );
+    return ok;
+  });
+
+  router.add('POST', 'activityAttendees/quitActivity', (ctx) => {
+    const fields = bodyObject(ctx);
+    activities.quit(callerUid(ctx), requiredString(fields, 'activityAttendee_id', 200));
+    return ok;
+  });
+
+  router.add('GET', 'activityAttendees/getApplied', (ctx) => ({
+    body: activities.applied(callerUid(ctx), queryId(ctx, 'id')),
+  }));
+
+  router.add('GET', 'activityAttendees/getApproved', (ctx) => ({
+    body: activities.approved(callerUid(ctx), queryId(ctx, 'id')),
+  }));
+
+  router.add('GET', 'activityAttendees/getAttendee', (ctx) => ({
+    body: activities.attendeeIdOf(
+      callerUid(ctx),
+      queryId(ctx, 'activity_id'),
+      queryId(ctx, 'user_id'),
+    ),
+  }));
+
+  router.add('POST', 'activityAttendees/approveActivity', (ctx) => {
+    const fields = bodyObject(ctx);
+    activities.approve(
+      callerUid(ctx),
+      requiredString(fields, 'activityAttendee_id', 200),
+      requiredString(fields, 'attendee_id', 200),
+    );
+    return ok;
+  });
+
+  router.add('POST', 'activityAttendees/ignoreActivity', (ctx) => {
+    const fields = bodyObject(ctx);
+    activities.ignore(
+      callerUid(ctx),
+      requiredString(fields, 'activityAttendee_id', 200),
+      requiredString(fields, 'attendee_id', 200),
+    );
+    return ok;
+  });
+
+  router.add('POST', 'activityAttendees/removeBuddyFromActivity', (ctx) => {
+    const fields = bodyObject(ctx);
+    activities.remove(callerUid(ctx), requiredString(fields, 'activityAttendee_id', 200), false);
+    return ok;
+  });
+
+  router.add('POST', 'activityAttendees/removeBuddyFromActivityAndBuddies', (ctx) => {
+    const fields = bodyObject(ctx);
+    activities.remove(callerUid(ctx), requiredString(fields, 'activityAttendee_id', 200), true);
+    return ok;
+  });
+
+  router.add('GET', 'activities/checkGenderDistribution', (ctx) => ({
+    body: activities.genderBalanced(callerUid(ctx), queryId(ctx, 'activityAttendee_id')),
+  }));
+
+  router.add('GET', 'activities/getBuddiesFromActivity', (ctx) => {
+    callerUid(ctx);
+    return { body: activities.participants(queryId(ctx, 'activity_id')) };
+  });
+}
+
+/** Hooks that play time: the end of an activity, as its time passing would end it. */
+export function registerActivityHooks(router: Router, activities: Activities): void {
+  router.add('POST', 'endActivity', (ctx) => {
+    const fields = bodyObject(ctx);
+    const id = requiredString(fields, 'activity_id', 200);
+    activities.endByTime(id);
+    return { body: { ended: id } };
+  });
+}
