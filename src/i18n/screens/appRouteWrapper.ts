@@ -1,15 +1,25 @@
 import { defineTexts } from '../defineTexts';
 
-/** Screen texts: store-update dialog of AppRouteWrapper. */
+/**
+ * Screen texts of AppRouteWrapper: the store-update dialog, and the wait for the registration
+ * status when it cannot finish.
+ */
 export const appRouteWrapper = defineTexts({
   en: {
-    updateModalTitle: '',
-    updateModalSubTitle: '',
-    updateModalUpdateNow: '',
+    updateModalTitle: 'PLEASE UPDATE',
+    updateModalSubTitle: 'We have launched new and faster app to enhance your experiences.',
+    updateModalUpdateNow: 'Update Now',
+    statusCheckFailed:
+      "We couldn't load your registration status. Please check your connection and try again.",
+    statusUnknown: "Your registration can't be continued right now. Please try again.",
+    retry: 'Try Again',
   },
   tr: {
-    updateModalTitle: '',
-    updateModalSubTitle: '',
-    updateModalUpdateNow: '',
+    updateModalTitle: 'LÜTFEN GÜNCELLE',
+    updateModalSubTitle: 'Deneyimini iyileştirmek için yeni ve daha hızlı uygulamamızı yayınladık.',
+    updateModalUpdateNow: 'Şimdi Güncelle',
+    statusCheckFailed: 'Kayıt durumun yüklenemedi. Lütfen bağlantını kontrol edip tekrar dene.',
+    statusUnknown: 'Kaydına şu anda devam edilemiyor. Lütfen tekrar dene.',
+    retry: 'Tekrar Dene',
   },
 });

@@ -1,0 +1,13 @@
+import { useLayoutEffect, useRef } from 'react';
+
+/**
+ * A ref that holds the value of the latest committed render, for callbacks and effects that run
+ * later but call members that the contexts rebuild on every render.
+ */
+export function useLatest<T>(value: T): { readonly current: T } {
+  const ref = useRef(value);
+  useLayoutEffect(() => {
+    ref.current = value;
+  });
+  return ref;
+}
