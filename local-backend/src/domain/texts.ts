@@ -52,7 +52,8 @@ export type NotificationKind =
   | 'setDateTimeActivity'
   | 'cancelledActivity'
   | 'cancelledCommunity'
-  | 'your activity is ended';
+  | 'your activity is ended'
+  | 'your complain result';
 
 /** The body line of each kind; the list shows it after the user's name and the title. */
 export const notificationTexts: Record<NotificationKind, Twin & { kindTr: string }> = {
@@ -91,6 +92,12 @@ export const notificationTexts: Record<NotificationKind, Twin & { kindTr: string
     en: 'How was it? Tell us in a few words.',
     tr: 'Nasıldı? Birkaç kelimeyle anlat.',
     kindTr: 'aktiviten sona erdi',
+  },
+  // About the reported user, sent to each reporter when a reviewer bans them.
+  'your complain result': {
+    en: 'was banned for breaking our community rules. Thank you for your report.',
+    tr: 'topluluk kurallarımızı çiğnediği için uzaklaştırıldı. Bildirimin için teşekkürler.',
+    kindTr: 'şikayetinin sonucu',
   },
 };
 
