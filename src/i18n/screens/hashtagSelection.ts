@@ -3,17 +3,19 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: HashtagSelection. */
 export const hashtagSelection = defineTexts({
   en: {
-    title: '',
-    subTitle1: '',
-    subTitle2: '',
-    continue: '',
-    skip: '',
+    title: 'What are you into?',
+    subTitle1: 'Select hashtags ',
+    subTitle2:
+      'that that match your favorite activities. These will help us suggest the best activities and buddies for you.',
+    continue: 'Continue',
+    skip: 'Skip',
   },
   tr: {
-    title: '',
-    subTitle1: '',
-    subTitle2: '',
-    continue: '',
-    skip: '',
+    title: 'Nelerle ilgileniyorsun?',
+    subTitle1: 'Hashtag seç: ',
+    subTitle2:
+      'en sevdiğin aktivitelere uyanları işaretle. Böylece sana en uygun aktiviteleri ve arkadaşları önerebiliriz.',
+    continue: 'Devam Et',
+    skip: 'Geç',
   },
 });

@@ -3,17 +3,17 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: ProfilePhotoSelection. */
 export const profilePhotoSelection = defineTexts({
   en: {
-    title: '',
-    subTitle1: '',
-    subTitle2: '',
-    continue: '',
-    skip: '',
+    title: 'Add your first photo',
+    subTitle1: 'Choose a photo that represents you best. It helps others ',
+    subTitle2: 'get a sense of who you are as you connect and meet new people!',
+    continue: 'Continue',
+    skip: 'Skip',
   },
   tr: {
-    title: '',
-    subTitle1: '',
-    subTitle2: '',
-    continue: '',
-    skip: '',
+    title: 'İlk fotoğrafını ekle',
+    subTitle1: 'Seni en iyi anlatan fotoğrafı seç. Bu, başkalarının ',
+    subTitle2: 'yeni insanlarla tanışıp bağ kurarken seni tanımasına yardımcı olur!',
+    continue: 'Devam Et',
+    skip: 'Geç',
   },
 });
