@@ -93,7 +93,8 @@ export function EventCard({ item, index, onPress }: EventCardProps) {
 
 const styles = StyleSheet.create({
   titleRow: { alignItems: 'flex-start' },
-  // The place and the day share the row 1 to 0.45.
+  // The day keeps the width of its text and the place takes the rest of the row, so a long
+  // place name never pushes the day out of the card.
   place: { flex: 1 },
-  date: { flex: 0.45 },
+  date: { flexShrink: 0 },
 });
