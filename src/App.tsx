@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { CardGallery, isCardGalleryPage } from '@/components/cards/CardGallery';
 import { ChatGallery, isChatGalleryPage } from '@/components/chat/ChatGallery';
 import { ChatGallery, isChatGalleryPage } from '@/components/chat/ChatGallery';
 import { DialogGallery, isDialogGalleryPage } from '@/components/dialogs/DialogGallery';
@@ -13,6 +14,7 @@ export default function App() {
   if (isChatGalleryPage()) return <ChatGallery />;
   if (isChatGalleryPage()) return <ChatGallery />;
   if (isKitGalleryPage()) return <KitGallery />;
+  if (isCardGalleryPage()) return <CardGallery />;
   return (
     <View style={styles.container} testID="start-screen">
       <Text style={styles.title}>vellora</Text>
