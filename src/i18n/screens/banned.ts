@@ -3,23 +3,23 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: Banned. */
 export const banned = defineTexts({
   en: {
-    title: '',
+    title: 'Account Blocked',
     text1:
       'We’ve blocked your Vellora account for inappropriate behaviour or sharing inappropriate content that violates our Terms of Service.',
-    text2: '',
-    text3: '',
-    termsText: '',
+    text2: 'This decision is final - all of your information is going to be deleted.',
+    text3: 'For more information check out',
+    termsText: 'Terms of Service',
     // Built from the web-site setting (settingRows.ts).
     termsLink: '',
     farewell: 'Farewell',
   },
   tr: {
-    title: '',
+    title: 'Hesap Engellendi',
     text1:
       'Uygunsuz davranış veya Hizmet Koşullarımızı ihlal eden uygunsuz içerik paylaşımı nedeniyle Vellora hesabınızı engelledik.',
-    text2: '',
-    text3: '',
-    termsText: '',
+    text2: 'Bu karar kesindir - tüm bilgileriniz silinecek.',
+    text3: 'Daha fazla bilgi için göz atın:',
+    termsText: 'Hizmet Koşulları',
     // Built from the web-site setting (settingRows.ts).
     termsLink: '',
     farewell: 'Farewell',

@@ -3,13 +3,13 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: RoutingPage. */
 export const routing = defineTexts({
   en: {
-    welcomebuddy: '',
-    continuewithapple: '',
-    continuewithemail: '',
+    welcomebuddy: 'Welcome Buddy',
+    continuewithapple: 'Continue with Apple',
+    continuewithemail: 'Continue with Email',
   },
   tr: {
-    welcomebuddy: '',
-    continuewithapple: '',
-    continuewithemail: '',
+    welcomebuddy: 'Hoş Geldin Dostum',
+    continuewithapple: 'Apple ile Devam Et',
+    continuewithemail: 'E-posta ile Devam Et',
   },
 });
