@@ -3,6 +3,7 @@ import type { DocumentStore, WriteInput } from '../documents';
 import { HttpError } from '../http/router';
 import type { Db } from '../store/database';
 import type { Place } from './geo';
+import { Contributions } from './contributions';
 import { GroupDocuments, groupPush, type GroupFacts, type Push } from './groups';
 import { newRecordId } from './ids';
 import { People, type Person } from './people';
@@ -92,6 +93,7 @@ const PICTURE_NAME = /^[A-Za-z0-9%._-]{1,200}$/;
 export class Activities {
   readonly people: People;
   readonly groups: GroupDocuments;
+  readonly contributions: Contributions;
   private readonly db: Db;
   private readonly clock: () => number;
 
@@ -101,6 +103,7 @@ export class Activities {
     ensureActivitySchema(deps.db, deps.clock);
     this.people = new People(deps.db);
     this.groups = new GroupDocuments(deps.documents);
+    this.contributions = new Contributions(deps.db, deps.clock, this.people);
   }
 
   // ---------------------------------------------------------------------------------------
@@ -130,7 +133,7 @@ export class Activities {
     return (
       this.db
         .prepare(
-          "SELECT user_id FROM activity_attendees WHERE activity_id = ? AND status = 'approved' ORDER BY decided_at, created_at",
+          "SELECT user_id FROM activity_attendees WHERE activity_id = ? AND status = 'approved' ORDER BY decided_at, created_at, rowid",
         )
         .all(activityId) as { user_id: string }[]
     ).map((r) => r.user_id);
@@ -195,7 +198,7 @@ export class Activities {
     return this.builder().info(this.find(id));
   }
 
-  private requireHost(row: ActivityRow, actor: string, what: string): void {
+  requireHost(row: ActivityRow, actor: string, what: string): void {
     if (row.host_id !== actor) throw new HttpError(403, `Only the host can ${what}`);
   }
 
@@ -214,7 +217,7 @@ export class Activities {
     this.requireHost(row, actor, 'see the applications');
     const records = this.db
       .prepare(
-        'SELECT * FROM activity_attendees WHERE activity_id = ? AND status = ? ORDER BY created_at, id',
+        'SELECT * FROM activity_attendees WHERE activity_id = ? AND status = ? ORDER BY created_at, rowid',
       )
       .all(id, status) as AttendeeRow[];
     return records.map((record) => applicantItem(record, this.people.get(record.user_id)));
@@ -267,7 +270,7 @@ export class Activities {
   // Creating and changing
 
   /** Runs a move: its rows and documents in one transaction, then its pushes. */
-  protected move<T>(work: (moves: Moves) => T): T {
+  move<T>(work: (moves: Moves) => T): T {
     const moves = new Moves();
     const result = this.db.transaction(() => {
       const value = work(moves);
@@ -346,7 +349,8 @@ export class Activities {
       if (input.time === undefined) {
         throw new HttpError(400, 'activitiyTime is required unless the time is set together');
       }
-      this.checkFuture(input.time);
+      // An event's activity takes the event's own time, which may have begun already.
+      if (origin.eventId === undefined) this.checkFuture(input.time);
       time = input.time;
     } else if (input.time !== undefined && !isCommunity) {
       throw new HttpError(400, 'activitiyTime must be empty when the time is set together');
@@ -534,7 +538,7 @@ export class Activities {
     );
   }
 
-  private requireActive(row: ActivityRow): void {
+  requireActive(row: ActivityRow): void {
     if (row.status !== 'active') {
       throw new HttpError(
         400,
@@ -603,11 +607,41 @@ export class Activities {
     this.afterTimeEnd(row, host, moves);
   }
 
-  /** Tells the host and the participants that the activity ended. */
+  /**
+   * Makes the feedback records ("not contributed") of the host and of each participant, and
+   * tells each of them with the id of their own record.
+   */
   protected afterTimeEnd(row: ActivityRow, host: Person, moves: Moves): void {
     const facts = groupFactsOf(row);
-    for (const uid of [row.host_id, ...this.approvedUids(row.id)]) {
-      this.tell(moves, uid, 'your activity is ended', 'your_activity_is_ended', host, facts);
+    const participants = this.db
+      .prepare(
+        "SELECT * FROM activity_attendees WHERE activity_id = ? AND status = 'approved' ORDER BY decided_at, created_at, rowid",
+      )
+      .all(row.id) as AttendeeRow[];
+    const records = this.contributions.createAtEnd(row, participants);
+    const kind = 'your activity is ended';
+    this.tell(
+      moves,
+      row.host_id,
+      kind,
+      'your_activity_is_ended',
+      host,
+      facts,
+      { activity_contribute_id: records.hostRecordId },
+      { activityContributeId: records.hostRecordId },
+    );
+    for (const participant of participants) {
+      const id = records.attendeeRecords.get(participant.user_id) ?? '';
+      this.tell(
+        moves,
+        participant.user_id,
+        kind,
+        'your_activity_is_ended',
+        host,
+        facts,
+        { activity_attendee_contribute_id: id },
+        { activityAttendeeContributeId: id },
+      );
     }
   }
 

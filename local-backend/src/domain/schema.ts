@@ -75,6 +75,76 @@ export const activityMigrations: readonly Migration[] = [
       `);
     },
   },
+  {
+    id: 'activities-0002',
+    up(db) {
+      db.exec(`
+        -- The host's feedback after an activity ended by time, one per activity:
+        -- 'not contributed', 'ignored', 'cancelled' or 'contributed'.
+        CREATE TABLE activity_contributions (
+          id TEXT PRIMARY KEY,
+          activity_id TEXT NOT NULL UNIQUE REFERENCES activities(id),
+          host_id TEXT NOT NULL REFERENCES users(uid),
+          status TEXT NOT NULL,
+          information TEXT,
+          has_outsiders TEXT,
+          created_at INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL
+        );
+        -- The participants the host says came.
+        CREATE TABLE activity_contribution_attendees (
+          contribution_id TEXT NOT NULL REFERENCES activity_contributions(id),
+          attendee_id TEXT NOT NULL REFERENCES activity_attendees(id),
+          position INTEGER NOT NULL,
+          PRIMARY KEY (contribution_id, attendee_id)
+        );
+        -- Each participant's feedback: 'not contributed', 'ignored' or 'contributed'.
+        CREATE TABLE attendee_contributions (
+          id TEXT PRIMARY KEY,
+          activity_id TEXT NOT NULL REFERENCES activities(id),
+          attendee_id TEXT NOT NULL UNIQUE REFERENCES activity_attendees(id),
+          user_id TEXT NOT NULL REFERENCES users(uid),
+          status TEXT NOT NULL,
+          information TEXT,
+          has_outsiders TEXT,
+          created_at INTEGER NOT NULL,
+          updated_at INTEGER NOT NULL
+        );
+        CREATE INDEX attendee_contributions_by_activity ON attendee_contributions(activity_id);
+
+        -- Kinds of events, the events list's filter.
+        CREATE TABLE event_categories (
+          id TEXT PRIMARY KEY,
+          description TEXT NOT NULL,
+          description_tr TEXT NOT NULL DEFAULT '',
+          position INTEGER NOT NULL DEFAULT 0
+        );
+        -- Events published by organisers; their pictures are full URLs.
+        CREATE TABLE events (
+          id TEXT PRIMARY KEY,
+          title TEXT NOT NULL,
+          title_tr TEXT NOT NULL DEFAULT '',
+          detail TEXT NOT NULL DEFAULT '',
+          detail_tr TEXT NOT NULL DEFAULT '',
+          photo TEXT NOT NULL,
+          organization_name TEXT NOT NULL,
+          organization_photo TEXT NOT NULL DEFAULT '',
+          location_description TEXT NOT NULL DEFAULT '',
+          latitude REAL NOT NULL,
+          longitude REAL NOT NULL,
+          -- Start in milliseconds.
+          date INTEGER NOT NULL,
+          url TEXT NOT NULL DEFAULT '',
+          event_category_id TEXT NOT NULL REFERENCES event_categories(id),
+          -- The interest category and hashtag that activities created from it take.
+          category_id TEXT NOT NULL,
+          hastag_id TEXT NOT NULL,
+          created_at INTEGER NOT NULL
+        );
+        CREATE INDEX events_by_date ON events(date);
+      `);
+    },
+  },
 ];
 
 /** Applies the schema this domain reads and writes (the users' records included); idempotent. */

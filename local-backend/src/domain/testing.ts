@@ -8,6 +8,7 @@ import type { DeviceTarget, PushMessage } from '../hooks/deviceChannel';
 import { httpClient, type Answer } from '../routes/testing';
 import { addProfilePhoto, updateRegistration, type Gender } from '../store/registration';
 import { ensureUserRecord } from '../store/users';
+import { addEvent, addEventCategory, type NewEvent } from './events';
 
 export interface TestPerson {
   uid: string;
@@ -90,7 +91,40 @@ export async function startActivityBackend() {
   }
 
   const documents = backend.documents;
+  let categories = 0;
+  /** An event a week ahead at a place in Istanbul, in a category of its own. */
+  function event(overrides: Partial<NewEvent> = {}): string {
+    categories += 1;
+    const eventCategoryId = overrides.eventCategoryId ?? `kind${categories}`;
+    if (overrides.eventCategoryId === undefined) {
+      addEventCategory(backend.app.db, {
+        id: eventCategoryId,
+        description: `Kind ${categories}`,
+        description_tr: `Tür ${categories}`,
+      });
+    }
+    return addEvent(
+      backend.app.db,
+      {
+        title: 'Jazz by the Bosphorus',
+        title_tr: 'Boğazda Caz',
+        photo: 'https://events.vellora.test/jazz.jpg',
+        organization: { name: 'Kadıköy Arts', photo: 'https://events.vellora.test/org.png' },
+        locationDescription: 'Kadıköy Pier',
+        location: { latitude: 40.9917, longitude: 29.0238 },
+        date: now + 7 * 24 * HOUR,
+        url: 'https://events.vellora.test/jazz',
+        categoryId: 'music',
+        hastagId: 'jazz',
+        ...overrides,
+        eventCategoryId,
+      },
+      now,
+    );
+  }
+
   return {
+    event,
     backend,
     pushes,
     person,

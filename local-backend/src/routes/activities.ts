@@ -6,8 +6,8 @@ import { callerUid } from './access';
 import { bodyObject, optionalString, requiredString, type Fields } from './validate';
 
 /** Longest about text and address the backend keeps. */
-const ABOUT_MAX = 5000;
-const ADDRESS_MAX = 500;
+export const ABOUT_MAX = 5000;
+export const ADDRESS_MAX = 500;
 /** The introduction's rule, as the join form has it. */
 const INTRODUCTION_MIN = 5;
 const INTRODUCTION_MAX = 120;
@@ -25,18 +25,18 @@ function numberValue(value: unknown, name: string): number {
   return parsed;
 }
 
-function optionalNumber(fields: Fields, name: string): number | undefined {
+export function optionalNumber(fields: Fields, name: string): number | undefined {
   const value = fields[name];
   return value === undefined || value === null ? undefined : numberValue(value, name);
 }
 
-function requiredNumber(fields: Fields, name: string): number {
+export function requiredNumber(fields: Fields, name: string): number {
   const value = optionalNumber(fields, name);
   if (value === undefined) throw new HttpError(400, `${name} is required`);
   return value;
 }
 
-function optionalFlag(fields: Fields, name: string): boolean | undefined {
+export function optionalFlag(fields: Fields, name: string): boolean | undefined {
   const value = fields[name];
   if (value === undefined || value === null) return undefined;
   if (value === true || value === 'true') return true;
@@ -58,7 +58,7 @@ function checkedPlace(latitude: number, longitude: number): Place {
 }
 
 /** The meeting place of a body: both coordinates, or neither (undefined). */
-function bodyPlace(fields: Fields): Place | null | undefined {
+export function bodyPlace(fields: Fields): Place | null | undefined {
   const latitude = optionalNumber(fields, 'latitude');
   const longitude = optionalNumber(fields, 'longitude');
   if (latitude === undefined && longitude === undefined) return undefined;

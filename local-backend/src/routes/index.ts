@@ -1,10 +1,14 @@
 import type { BackendApp } from '../app';
 import type { DocumentStore } from '../documents';
 import { Activities } from '../domain/activities';
+import { Communities } from '../domain/communities';
+import { Events } from '../domain/events';
 import type { Router } from '../http/router';
 import { withoutToken } from './access';
 import { registerAccountRoutes } from './account';
 import { registerActivityHooks, registerActivityRoutes } from './activities';
+import { registerCommunityRoutes } from './communities';
+import { registerContributionRoutes } from './contributions';
 
 /** What route families need beyond the app: the document store and the hooks' router. */
 export interface RouteServices {
@@ -34,5 +38,11 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
     deliverPush: (target, message, state) => app.deliverPush(target, message, state),
   });
   registerActivityRoutes(router, activities);
+  registerCommunityRoutes(
+    router,
+    new Communities(activities, app.db, app.clock),
+    new Events(activities, app.db, app.clock),
+  );
+  registerContributionRoutes(router, activities.contributions);
   registerActivityHooks(services.hooks, activities);
 }

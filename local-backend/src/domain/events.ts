@@ -1,0 +1,218 @@
+import { HttpError } from '../http/router';
+import type { Db } from '../store/database';
+import { FEED_RANGE_KM, type Activities } from './activities';
+import { distanceKm, type Place } from './geo';
+import { newRecordId } from './ids';
+import type { ActivityRow } from './records';
+import { serializeTime } from './time';
+
+/** An event counts as over this long after its start. */
+export const EVENT_LENGTH_MS = 24 * 60 * 60 * 1000;
+
+interface EventRow {
+  id: string;
+  title: string;
+  title_tr: string;
+  detail: string;
+  detail_tr: string;
+  photo: string;
+  organization_name: string;
+  organization_photo: string;
+  location_description: string;
+  latitude: number;
+  longitude: number;
+  date: number;
+  url: string;
+  event_category_id: string;
+  category_id: string;
+  hastag_id: string;
+  created_at: number;
+}
+
+/** An event as organisers publish it (seed data and tests add them). */
+export interface NewEvent {
+  id?: string;
+  title: string;
+  title_tr?: string;
+  detail?: string;
+  detail_tr?: string;
+  /** Full URL of its picture. */
+  photo: string;
+  organization: { name: string; photo?: string };
+  locationDescription?: string;
+  location: Place;
+  /** Start in milliseconds. */
+  date: number;
+  url?: string;
+  eventCategoryId: string;
+  /** The interest category and hashtag of the activities created from it. */
+  categoryId: string;
+  hastagId: string;
+}
+
+/** What a user sends to create an activity for an event. */
+export interface EventActivityInput {
+  eventId: string;
+  maxAttendee: number;
+  /** The event's own picture, or the file name of one the user uploaded. */
+  photo: string;
+  about: string;
+  isOnlyWoman: boolean;
+}
+
+/** Adds a kind of event (seed data and tests); the list keeps the order they were added in. */
+export function addEventCategory(
+  db: Db,
+  category: { id: string; description: string; description_tr?: string },
+): void {
+  const position = (db.prepare('SELECT COUNT(*) AS n FROM event_categories').get() as { n: number })
+    .n;
+  db.prepare(
+    'INSERT INTO event_categories (id, description, description_tr, position) VALUES (?, ?, ?, ?)',
+  ).run(category.id, category.description, category.description_tr ?? '', position);
+}
+
+/** Publishes an event (seed data and tests); answers its id. */
+export function addEvent(db: Db, event: NewEvent, now: number): string {
+  const id = event.id ?? newRecordId();
+  db.prepare(
+    `INSERT INTO events (id, title, title_tr, detail, detail_tr, photo, organization_name,
+       organization_photo, location_description, latitude, longitude, date, url,
+       event_category_id, category_id, hastag_id, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  ).run(
+    id,
+    event.title,
+    event.title_tr ?? '',
+    event.detail ?? '',
+    event.detail_tr ?? '',
+    event.photo,
+    event.organization.name,
+    event.organization.photo ?? '',
+    event.locationDescription ?? '',
+    event.location.latitude,
+    event.location.longitude,
+    event.date,
+    event.url ?? '',
+    event.eventCategoryId,
+    event.categoryId,
+    event.hastagId,
+    now,
+  );
+  return id;
+}
+
+/**
+ * Events near the viewer with their categories, and the activities users create for an event:
+ * such an activity meets at the event's place and time and takes its hashtag.
+ */
+export class Events {
+  constructor(
+    private readonly activities: Activities,
+    private readonly db: Db,
+    private readonly clock: () => number,
+  ) {}
+
+  categories() {
+    return this.db
+      .prepare('SELECT id, description, description_tr FROM event_categories ORDER BY position, id')
+      .all() as { id: string; description: string; description_tr: string }[];
+  }
+
+  private row(id: string): EventRow {
+    const row = this.db.prepare('SELECT * FROM events WHERE id = ?').get(id) as
+      EventRow | undefined;
+    if (!row) throw new HttpError(404, 'There is no such event');
+    return row;
+  }
+
+  private isOver(row: EventRow): boolean {
+    return row.date + EVENT_LENGTH_MS <= this.clock();
+  }
+
+  private record(row: EventRow, viewerHashtags: ReadonlySet<string>) {
+    return {
+      id: row.id,
+      title: row.title,
+      title_tr: row.title_tr,
+      photo: row.photo,
+      isForYou: viewerHashtags.has(row.hastag_id),
+      organization: { name: row.organization_name, photo: row.organization_photo },
+      locationDescription: row.location_description,
+      location: { latitude: row.latitude, longitude: row.longitude },
+      date: serializeTime(row.date),
+      detail: row.detail,
+      detail_tr: row.detail_tr,
+      url: row.url,
+      status: this.isOver(row) ? 'end' : 'active',
+      category_id: row.category_id,
+      hastag_id: row.hastag_id,
+      event_category_id: row.event_category_id,
+    };
+  }
+
+  private hashtagsOf(uid: string): Set<string> {
+    return new Set(
+      (
+        this.db.prepare('SELECT hashtag_id FROM user_hashtags WHERE uid = ?').all(uid) as {
+          hashtag_id: string;
+        }[]
+      ).map((r) => r.hashtag_id),
+    );
+  }
+
+  /** Events not yet over within range of the viewer, of one category when asked, soonest first. */
+  list(viewer: string, position: Place | undefined, category: string | undefined) {
+    const rows = this.db
+      .prepare(
+        `SELECT * FROM events WHERE date > @after
+           AND (@category IS NULL OR event_category_id = @category)
+         ORDER BY date, id`,
+      )
+      .all({ after: this.clock() - EVENT_LENGTH_MS, category: category ?? null }) as EventRow[];
+    const hashtags = this.hashtagsOf(viewer);
+    return rows
+      .filter((row) => !position || distanceKm(position, row) <= FEED_RANGE_KM)
+      .map((row) => this.record(row, hashtags));
+  }
+
+  get(viewer: string, id: string) {
+    return this.record(this.row(id), this.hashtagsOf(viewer));
+  }
+
+  /** The active activities created for the event, newest first. */
+  activitiesOf(eventId: string, position: Place | undefined) {
+    this.activities.endDue();
+    this.row(eventId);
+    const rows = this.db
+      .prepare(
+        "SELECT * FROM activities WHERE event_id = ? AND status = 'active' ORDER BY created_at DESC, id",
+      )
+      .all(eventId) as ActivityRow[];
+    const build = this.activities.builder();
+    return rows.map((row) => build.summary(row, position));
+  }
+
+  /** Creates an activity at the event's place and time with the event's hashtag. */
+  createActivity(actor: string, input: EventActivityInput) {
+    const event = this.row(input.eventId);
+    if (this.isOver(event)) throw new HttpError(400, 'This event is over');
+    return this.activities.create(
+      actor,
+      {
+        isCommunity: false,
+        hastagId: event.hastag_id,
+        categoryId: event.category_id,
+        maxAttendee: input.maxAttendee,
+        place: { latitude: event.latitude, longitude: event.longitude },
+        locationDescription: event.location_description,
+        isFullTimeBuddy: false,
+        time: event.date,
+        photoUrl: input.photo,
+        about: input.about,
+        isOnlyWoman: input.isOnlyWoman,
+      },
+      { eventId: event.id, pictures: [event.photo] },
+    );
+  }
+}
