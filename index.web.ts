@@ -1,9 +1,6 @@
-// Web preview entry: the local adapters (talking to the local backend), then the root component.
+// Web preview entry: the local adapters (talking to the local backend), then the app's start-up
+// (language, background push handler, root component under the app's name).
 import './src/platform/local';
-import App from './src/App';
-import { initI18n } from './src/i18n';
-import { registerApp } from './src/registerApp';
+import { startApp } from './src/navigation/startApp';
 
-// The language is set up before anything is drawn.
-void initI18n();
-registerApp(App);
+startApp();

@@ -6,7 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { alerts } from '@/platform/alerts';
 import { toast } from '@/platform/toast';
 
-import { providerWrappers, renderWithProviders, type ProviderWrapper } from './render';
+import { useNavigation, useRoute } from '@react-navigation/native';
+
+import { useModal } from '@/components/dialogs';
+
+import {
+  providerWrappers,
+  renderScreen,
+  renderWithProviders,
+  type ProviderWrapper,
+} from './render';
 
 function Screen() {
   const insets = useSafeAreaInsets();
@@ -48,5 +57,38 @@ describe('renderWithProviders', () => {
     );
     renderWithProviders(<Text>screen</Text>, { wrappers: [...providerWrappers, Outer, Inner] });
     expect(screen.getByText('signed in as ayse')).toBeTruthy();
+  });
+});
+
+describe('renderScreen', () => {
+  function Details() {
+    const route = useRoute();
+    const navigation = useNavigation<{ navigate(name: string, params?: object): void }>();
+    const { openAlert } = useModal();
+    return (
+      <>
+        <Text>{`opened with ${JSON.stringify(route.params)}`}</Text>
+        <Pressable
+          onPress={() => openAlert('ARE YOU SURE?', '', [{ title: 'Yes', onPress: () => {} }])}
+        >
+          <Text>Ask</Text>
+        </Pressable>
+        <Pressable onPress={() => navigation.navigate('Chat', { id: 'group-1' })}>
+          <Text>Open chat</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  it('renders a screen as a route with its parameters, with the dialog host and its stack', () => {
+    renderScreen(Details, { name: 'ActivityDetails', params: { id: 'a1' }, routes: ['Chat'] });
+    expect(screen.getByText('opened with {"id":"a1"}')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Ask'));
+    expect(screen.getByText('ARE YOU SURE?')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Open chat'));
+    expect(screen.getByTestId('placeholder-Chat')).toBeTruthy();
+    expect(screen.getByText('{"id":"group-1"}')).toBeTruthy();
   });
 });

@@ -1,9 +1,15 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { ModalProvider } from '@/components/dialogs';
 import { InPageHosts } from '@/components/hosts/InPageHosts';
 import { ToastHost } from '@/components/hosts/ToastHost';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { appTheme } from '@/navigation/theme';
+import { toastConfig } from '@/navigation/toastConfig';
 import { AppProvider } from '@/services/app';
 import { AuthProvider } from '@/services/auth';
 
@@ -25,7 +31,7 @@ function Hosts({ children }: { children: ReactNode }) {
   return (
     <>
       {children}
-      <ToastHost />
+      <ToastHost config={toastConfig} />
       <InPageHosts />
     </>
   );
@@ -60,4 +66,54 @@ export function renderWithProviders(
     );
   }
   return render(ui, { ...options, wrapper: AllProviders });
+}
+
+/** The navigation container with the app theme and the dialog host inside it, as the Router builds it. */
+function Navigation({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer theme={appTheme()} navigationInChildEnabled>
+      <ModalProvider>{children}</ModalProvider>
+    </NavigationContainer>
+  );
+}
+
+/** Every provider of the app around a screen: `providerWrappers`, then the navigation and dialogs. */
+export const screenWrappers: ProviderWrapper[] = [...providerWrappers, Navigation];
+
+export interface RenderScreenOptions extends RenderWithProvidersOptions {
+  /** The route name the screen is registered under (default "Screen"). */
+  name?: string;
+  /** The parameters it is opened with. */
+  params?: object;
+  /** Further routes of its stack, shown by the placeholder screen, so a test sees where it went. */
+  routes?: readonly string[];
+}
+
+const TestStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/**
+ * Renders a screen as the first route of a stack inside every provider of the app
+ * (`screenWrappers`), so it can read its route, navigate and open dialogs as in the app.
+ */
+export function renderScreen(
+  Screen: ComponentType,
+  {
+    name = 'Screen',
+    params,
+    routes = [],
+    wrappers = screenWrappers,
+    ...options
+  }: RenderScreenOptions = {},
+) {
+  return renderWithProviders(
+    <TestStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+      <TestStack.Screen name={name} component={Screen} initialParams={params} />
+      {routes
+        .filter((route) => route !== name)
+        .map((route) => (
+          <TestStack.Screen key={route} name={route} component={PlaceholderScreen} />
+        ))}
+    </TestStack.Navigator>,
+    { wrappers, ...options },
+  );
 }

@@ -5,6 +5,7 @@
  */
 import { appRouteWrapper } from './appRouteWrapper';
 import { appRoute } from './appRoute';
+import { router } from './router';
 import { routing } from './routing';
 import { onboarding } from './onboarding';
 import { signUp } from './signUp';
@@ -89,6 +90,7 @@ import { activityAttendeeContributeInfo } from './activityAttendeeContributeInfo
 export const screenTexts = {
   appRouteWrapper,
   appRoute,
+  router,
   routing,
   onboarding,
   signUp,

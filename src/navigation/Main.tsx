@@ -1,0 +1,55 @@
+import { useFonts } from 'expo-font';
+import { Suspense } from 'react';
+import { LogBox, StyleSheet } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  SafeAreaView,
+} from 'react-native-safe-area-context';
+
+import { galleryPage } from '@/App';
+import { InPageHosts } from '@/components/hosts/InPageHosts';
+import { ToastHost } from '@/components/hosts/ToastHost';
+import { Loading } from '@/components/layout';
+import { AppProvider } from '@/services/app';
+import { AuthProvider } from '@/services/auth';
+
+import { Router } from './Router';
+import { appFontFiles } from './theme';
+import { toastConfig } from './toastConfig';
+
+// The development build's in-app log overlay stays off: the app's own console lines are many.
+LogBox.ignoreAllLogs();
+
+/**
+ * The root of the app: the account context outermost, the data context inside it around a
+ * safe-area view that holds the `Router`, and the toast host after the app tree so that toasts
+ * draw above every screen and dialog. The in-page hosts (alerts, permission prompts, the crop
+ * step) stand above the navigation tree, so an alert survives the rebuild of a sign-in or
+ * sign-out. In the web preview a developer's gallery page replaces the app when the page asks.
+ */
+export function Main() {
+  // Texts draw in the platform's font until the app's families are in.
+  useFonts(appFontFiles);
+  const gallery = galleryPage();
+  if (gallery) return gallery;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <Suspense fallback={<Loading />}>
+        <AuthProvider>
+          <AppProvider>
+            <SafeAreaView style={styles.fill}>
+              <Router />
+            </SafeAreaView>
+          </AppProvider>
+          <ToastHost config={toastConfig} />
+        </AuthProvider>
+        <InPageHosts />
+      </Suspense>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,17 @@
+import { initI18n } from '@/i18n';
+import { messaging } from '@/platform/messaging';
+import { registerApp } from '@/registerApp';
+
+import { handleBackgroundMessage } from './backgroundMessage';
+import { HeadlessCheck } from './HeadlessCheck';
+
+/**
+ * Start-up, in this order, once the platform adapters are installed: the language set-up (every
+ * text depends on it), the handler of pushes delivered in the background or quit (kept for the
+ * life of the process), then the root component under the app's name.
+ */
+export function startApp(): void {
+  void initI18n();
+  messaging.setBackgroundMessageHandler(handleBackgroundMessage);
+  registerApp(HeadlessCheck);
+}
