@@ -7,6 +7,7 @@ import type { Router } from '../http/router';
 import { withoutToken } from './access';
 import { registerAccountRoutes } from './account';
 import { registerActivityHooks, registerActivityRoutes } from './activities';
+import { registerMessaging } from './chat';
 import { registerCommunityRoutes } from './communities';
 import { registerContributionRoutes } from './contributions';
 
@@ -45,4 +46,5 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
   );
   registerContributionRoutes(router, activities.contributions);
   registerActivityHooks(services.hooks, activities);
+  registerMessaging(router, services.hooks, app, services.documents, activities);
 }

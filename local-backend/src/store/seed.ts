@@ -1,4 +1,5 @@
 import type { BackendApp } from '../app';
+import { seedProfiles } from '../profiles/seed';
 import { storeSeedPictures } from '../storage/seedPictures';
 import { readMeta, writeMeta } from './database';
 import {
@@ -242,6 +243,15 @@ export const seedSteps: SeedStep[] = [
         app.objects,
         SEED_CATEGORIES.map((category) => category.id),
         [...SEED_ACCOUNTS, ...ROAD_ACCOUNTS.filter((a) => a.registration.photo)].map((a) => a.uid),
+      ),
+  },
+  {
+    id: 'seed-profiles',
+    run: (app) =>
+      seedProfiles(
+        app,
+        SEED_ACCOUNTS,
+        SEED_CATEGORIES.map((category) => category.id),
       ),
   },
 ];
