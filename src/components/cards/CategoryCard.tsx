@@ -1,5 +1,7 @@
+import { useContext } from 'react';
+
 import { images } from '@/constants/images';
-import { objectStorage } from '@/platform/objectStorage';
+import { AppContext, getImageFromId } from '@/services/app';
 import { isPlainFileName } from '@/services/images';
 import type { Category } from '@/services/records';
 
@@ -14,19 +16,9 @@ export interface CategoryCardProps {
   index: number;
 }
 
-/**
- * The download URL of a category's picture ("/categories/<id>.png"), or nothing when the id
- * is not a plain name or the object cannot be had.
- */
-export async function categoryPictureUrl(id: string | null | undefined) {
-  if (!id || !isPlainFileName(id)) return undefined;
-  try {
-    return await objectStorage.getDownloadURL(`/categories/${id}.png`);
-  } catch (error) {
-    const code = (error as { code?: unknown } | null)?.code;
-    console.log(`No picture for a category: ${typeof code === 'string' ? code : String(error)}`);
-    return undefined;
-  }
+/** The storage path of a category's picture, or nothing when the id is not a plain name. */
+export function categoryPicturePath(id: string | null | undefined): string | undefined {
+  return id && isPlainFileName(id) ? `/categories/${id}.png` : undefined;
 }
 
 /** A tile of the category picker's two-column grid: the category's picture and its name. */
@@ -36,7 +28,12 @@ export function CategoryCard({
   onCategorySelected,
   index,
 }: CategoryCardProps) {
-  const url = usePictureOnce(() => categoryPictureUrl(data.id));
+  // The data context's lookup; outside its provider (the developer's galleries) the same one.
+  const lookUp = useContext(AppContext)?.getImageFromId ?? getImageFromId;
+  const url = usePictureOnce(() => {
+    const path = categoryPicturePath(data.id);
+    return path ? lookUp(path) : undefined;
+  });
   return (
     <PictureTile
       testID="category-card"

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { images } from '@/constants/images';
 import { eventPictures, homePictures } from '@/constants/images/tilePictures';
 import { i18n } from '@/i18n';
+import { AppContext, type AppContextValue } from '@/services/app';
 import type { ActivitySummary, EventRecord } from '@/services/records';
 
 import {
@@ -490,5 +491,20 @@ describe('picture tiles', () => {
     expect(screen.getByText('ART')).toBeTruthy();
     fireEvent.press(screen.getByText('ART'));
     expect(onCategorySelected).toHaveBeenCalledWith({ id: 'art' });
+  });
+
+  it("asks the data context's lookup, and never for an id that is not a plain name", async () => {
+    const getImageFromId = jest.fn(async (path: string) => `https://files.test${path}`);
+    const value = { getImageFromId } as unknown as AppContextValue;
+    renderCard(
+      <AppContext.Provider value={value}>
+        <CategoryCard data={makeCategory({ id: 'music' })} selectedCategory="" index={0} />
+        <CategoryCard data={makeCategory({ id: '../users/x' })} selectedCategory="" index={1} />
+      </AppContext.Provider>,
+    );
+    await settle();
+    expect(getImageFromId.mock.calls).toEqual([['/categories/music.png']]);
+    expect(pictureOf('category-card-picture', 0)).toEqual({ uri: urlOf('/categories/music.png') });
+    expect(pictureOf('category-card-picture', 1)).toBe(images.placeholder);
   });
 });
