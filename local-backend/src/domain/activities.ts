@@ -29,7 +29,7 @@ import {
 export const ACTIVITY_LENGTH_MS = 4 * 60 * 60 * 1000;
 /** A start a little in the past is still accepted: the app's pickers work to the minute. */
 const PAST_TIME_GRACE_MS = 60 * 1000;
-/** The feed's radius around the viewer. */
+/** The radius around the viewer of the feed and the lists near them, unless the viewer set one. */
 export const FEED_RANGE_KM = 50;
 /** The member limit of every community. */
 export const COMMUNITY_MEMBER_LIMIT = 99;
@@ -41,6 +41,8 @@ export interface ActivityDeps {
   documents: DocumentStore;
   clock: () => number;
   deliverPush: BackendApp['deliverPush'];
+  /** The viewer's own search range in kilometres, when the settings hold one. */
+  rangeOf?: (uid: string) => number | undefined;
 }
 
 /** A new activity or community as the create calls describe it, checked for shape. */
@@ -166,11 +168,11 @@ export class Activities {
   }
 
   /**
-   * The home feed: active activities within the feed's range of the viewer (all of them when
+   * The home feed: active activities within the viewer's range (all of them when
    * the viewer sent no position; those without a place everywhere), pinned ones first, then the
    * newest first.
    */
-  feed(position: Place | undefined) {
+  feed(position: Place | undefined, viewer?: string) {
     this.endDue();
     const rows = this.db
       .prepare(
@@ -180,7 +182,13 @@ export class Activities {
     const build = this.builder();
     return rows
       .map((row) => build.summary(row, position))
-      .filter((item) => item.distance === '' || item.distance <= FEED_RANGE_KM);
+      .filter((item) => item.distance === '' || item.distance <= this.rangeOf(viewer));
+  }
+
+  /** How far around the viewer the lists reach. */
+  rangeOf(viewer: string | undefined): number {
+    const range = viewer === undefined ? undefined : this.deps.rangeOf?.(viewer);
+    return range !== undefined && range > 0 ? range : FEED_RANGE_KM;
   }
 
   /** The details; the host's view answers only the host. */

@@ -1,6 +1,6 @@
 import { HttpError } from '../http/router';
 import type { Db } from '../store/database';
-import { FEED_RANGE_KM, type Activities } from './activities';
+import type { Activities } from './activities';
 import type { Place } from './geo';
 import { placeOf, type ActivityRow } from './records';
 import { chatNotices } from './texts';
@@ -43,7 +43,7 @@ export class Communities {
    * Active communities within range of the viewer (those without a place everywhere), of one
    * interest category when asked, pinned first and then the newest.
    */
-  list(position: Place | undefined, category: string | undefined) {
+  list(position: Place | undefined, category: string | undefined, viewer?: string) {
     this.activities.endDue();
     const rows = this.db
       .prepare(
@@ -55,7 +55,7 @@ export class Communities {
     const build = this.activities.builder();
     return rows
       .map((row) => build.summary(row, position))
-      .filter((item) => item.distance === '' || item.distance <= FEED_RANGE_KM);
+      .filter((item) => item.distance === '' || item.distance <= this.activities.rangeOf(viewer));
   }
 
   /**

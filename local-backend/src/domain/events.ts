@@ -1,6 +1,6 @@
 import { HttpError } from '../http/router';
 import type { Db } from '../store/database';
-import { FEED_RANGE_KM, type Activities } from './activities';
+import type { Activities } from './activities';
 import { distanceKm, type Place } from './geo';
 import { newRecordId } from './ids';
 import type { ActivityRow } from './records';
@@ -171,8 +171,9 @@ export class Events {
       )
       .all({ after: this.clock() - EVENT_LENGTH_MS, category: category ?? null }) as EventRow[];
     const hashtags = this.hashtagsOf(viewer);
+    const range = this.activities.rangeOf(viewer);
     return rows
-      .filter((row) => !position || distanceKm(position, row) <= FEED_RANGE_KM)
+      .filter((row) => !position || distanceKm(position, row) <= range)
       .map((row) => this.record(row, hashtags));
   }
 

@@ -1,4 +1,4 @@
-import { ACTIVITY_LENGTH_MS } from '../domain/activities';
+import { ACTIVITY_LENGTH_MS, Activities, FEED_RANGE_KM } from '../domain/activities';
 import {
   activityBody,
   HOUR,
@@ -271,6 +271,21 @@ describe('the feed', () => {
     expect(byId[nearer].newestTime).toBeLessThan(byId[near].newestTime);
     expect(byId[near].activitiyTime._seconds).toBeGreaterThan(0);
     expect((feed.body as any[]).every((item) => !item.isCommunity)).toBe(true);
+  });
+
+  it("reaches as far as the viewer's own range when the settings hold one", async () => {
+    const id = await create({ latitude: 64.14, longitude: -21.94 });
+    const withRange = (range: number | undefined) =>
+      new Activities({
+        db: f.backend.app.db,
+        documents: f.backend.documents,
+        clock: f.now,
+        deliverPush: () => ({ messageId: '', delivered: 0 }),
+        rangeOf: () => range,
+      }).feed({ latitude: 65.68, longitude: -18.09 }, man.uid); // about 250 km away
+    const ids = (range: number | undefined) => withRange(range).map((item) => item.id);
+    expect(ids(undefined)).not.toContain(id);
+    expect(ids(FEED_RANGE_KM * 10)).toContain(id);
   });
 
   it('lists everything active without distances when no position comes', async () => {

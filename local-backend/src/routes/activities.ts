@@ -103,8 +103,7 @@ const ok = { body: { message: 'OK' } };
  */
 export function registerActivityRoutes(router: Router, activities: Activities): void {
   router.add('GET', 'home/feedv162', (ctx) => {
-    callerUid(ctx);
-    return { body: activities.feed(queryPosition(ctx)) };
+    return { body: activities.feed(queryPosition(ctx), callerUid(ctx)) };
   });
 
   router.add('POST', 'activities/createv162', (ctx) => {

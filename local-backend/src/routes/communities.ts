@@ -29,8 +29,7 @@ export function registerCommunityRoutes(
   events: Events,
 ): void {
   router.add('GET', 'communities/getAll', (ctx) => {
-    callerUid(ctx);
-    return { body: communities.list(queryPosition(ctx), queryCategory(ctx)) };
+    return { body: communities.list(queryPosition(ctx), queryCategory(ctx), callerUid(ctx)) };
   });
 
   router.add('POST', 'activities/createFromCommunityv162', (ctx) => {
