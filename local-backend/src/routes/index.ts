@@ -10,6 +10,9 @@ import { registerActivityHooks, registerActivityRoutes } from './activities';
 import { registerMessaging } from './chat';
 import { registerCommunityRoutes } from './communities';
 import { registerContributionRoutes } from './contributions';
+import { registerHashtagRoutes } from './hashtags';
+import { registerProfileListRoutes } from './profileLists';
+import { registerProfileRoutes } from './profiles';
 
 /** What route families need beyond the app: the document store and the hooks' router. */
 export interface RouteServices {
@@ -47,4 +50,7 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
   registerContributionRoutes(router, activities.contributions);
   registerActivityHooks(services.hooks, activities);
   registerMessaging(router, services.hooks, app, services.documents, activities);
+  registerHashtagRoutes(router, app);
+  registerProfileRoutes(router, app);
+  registerProfileListRoutes(router, app, activities);
 }
