@@ -13,6 +13,8 @@ import { registerContributionRoutes } from './contributions';
 import { registerHashtagRoutes } from './hashtags';
 import { registerProfileListRoutes } from './profileLists';
 import { registerProfileRoutes } from './profiles';
+import { registerSettingsRoutes } from './settings';
+import { registerVerificationRoutes } from './verification';
 
 /** What route families need beyond the app: the document store and the hooks' router. */
 export interface RouteServices {
@@ -53,4 +55,6 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
   registerHashtagRoutes(router, app);
   registerProfileRoutes(router, app);
   registerProfileListRoutes(router, app, activities);
+  registerSettingsRoutes(router, app);
+  registerVerificationRoutes(router, app);
 }
