@@ -93,6 +93,12 @@ open app, or name one. <a href="/">Open the web preview</a></p>
 </section>
 
 <section>
+  <h2>Reports</h2>
+  <label>reported account e-mail <input id="banEmail" type="email" size="30"></label>
+  <button id="banUser">Ban the reported user</button>
+</section>
+
+<section>
   <h2>Outbox</h2>
   <label>to <input id="outboxTo" type="email"></label>
   <button id="readOutbox">Read mail</button>
@@ -188,6 +194,8 @@ for (const [id, decision] of [['reviewApprove', 'approve'], ['reviewRefuse', 're
 }
 byId('endActivity').addEventListener('click', () =>
   hook('POST', 'endActivity', { activity_id: byId('endActivityId').value }).catch(() => {}));
+byId('banUser').addEventListener('click', () =>
+  hook('POST', 'banUser', { email: byId('banEmail').value }).catch(() => {}));
 byId('readOutbox').addEventListener('click', async () => {
   const to = byId('outboxTo').value;
   const { mails } = await hook('GET', 'outbox' + (to ? '?to=' + encodeURIComponent(to) : ''));

@@ -636,3 +636,73 @@ describe('leaving and closing a group chat', () => {
     expect(info.body.activity_status).toBe('end');
   });
 });
+
+describe('an activity created in a community', () => {
+  it('is announced to the other members through its card in the community chat, once', async () => {
+    const created = await f.as(host)(
+      'POST',
+      'activities/createv162',
+      activityBody(f.now(), { isCommunity: true, isFullTimeBuddy: true, activitiyTime: '' }),
+    );
+    const community = created.body.id as string;
+    for (const who of [man, woman]) {
+      const applied = await f.as(who)('POST', 'activityAttendees/applyActivity', {
+        activity_id: community,
+        introduction: 'Hello, I play every week',
+      });
+      await f.as(host)('POST', 'activityAttendees/approveActivity', {
+        activityAttendee_id: applied.body.activityAttendee_id,
+        attendee_id: who.uid,
+      });
+    }
+    const activity = await f.as(man)('POST', 'activities/createFromCommunityv162', {
+      community_id: community,
+      maxAttendee: 4,
+      activitiyTime: '',
+      photoUrl: 'sports20270101120000ab12.jpg',
+      about: 'Doubles',
+      latitude: 0,
+      longitude: 0,
+      locationDescription: '',
+    });
+    expect(activity.status).toBe(200);
+    const activityId = activity.body.id as string;
+
+    const before = f.pushes.length;
+    let first: Answer | undefined;
+    let second: Answer | undefined;
+    const shown = await notificationsOf(async () => {
+      const body = { activity_id: activityId };
+      first = await f.as(man)(
+        'POST',
+        'notifications/sendMessageCreatedActivityFromCommunity',
+        body,
+      );
+      second = await f.as(man)(
+        'POST',
+        'notifications/sendMessageCreatedActivityFromCommunity',
+        body,
+      );
+    });
+
+    expect(first?.body).toEqual({ message: 'OK', announced: 2 });
+    expect(second?.body).toEqual({ message: 'OK', announced: 0 });
+    expect(pushesSince(before).map((p) => [p.to, p.data._id, p.data.isCommunity])).toEqual([
+      [host.uid, community, 'true'],
+      [woman.uid, community, 'true'],
+    ]);
+    expect(shown.map((s) => s.body)).toEqual([
+      'mert created a new activity in this community.',
+      'mert created a new activity in this community.',
+    ]);
+    // Only the activity's own host announces it.
+    const byOther = await f.as(woman)(
+      'POST',
+      'notifications/sendMessageCreatedActivityFromCommunity',
+      {
+        activity_id: activityId,
+      },
+    );
+    expect(byOther.status).toBe(403);
+  });
+});
