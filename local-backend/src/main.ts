@@ -7,13 +7,20 @@ import { startBackend } from './server';
  */
 async function main() {
   const root = path.resolve(__dirname, '..', '..');
+  const dataDir = path.resolve(process.env.VELLORA_DATA_DIR ?? path.join(root, 'data'));
   const backend = await startBackend({
     port: Number(process.env.PORT ?? 8080),
     host: process.env.HOST ?? '127.0.0.1',
-    dataDir: path.resolve(process.env.VELLORA_DATA_DIR ?? path.join(root, 'data')),
+    dataDir,
     webRoot: path.join(root, 'dist'),
   });
   console.log(`Vellora is running at ${backend.url}/  (API: ${backend.apiUrl})`);
+  console.log(`Developer page with the hooks: ${backend.url}/_dev`);
+  console.log(
+    process.env.VELLORA_SEED_PASSWORD
+      ? 'Seed accounts use the password in VELLORA_SEED_PASSWORD.'
+      : `Seed accounts use the password kept in ${path.join(dataDir, 'seed-password')}.`,
+  );
   const stop = () => void backend.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
