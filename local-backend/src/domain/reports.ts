@@ -33,7 +33,8 @@ const NO_GROUP: GroupFacts = {
 
 /**
  * Reports of activities, communities and users. A user report also blocks: the reported user
- * can no longer start or write a private chat with the reporter. A reviewer acts on user reports
+ * can no longer start a private chat with the reporter, leaves the one they have, and no longer
+ * writes there or sends its pushes through the backend. A reviewer acts on user reports
  * by banning the reported user; every reporter then hears of it.
  */
 export class Reports {
@@ -95,7 +96,18 @@ export class Reports {
     if (!this.userExists(reported)) throw new HttpError(404, 'There is no such user');
     this.checkReason('user', reasonId);
     if (Array.from(info).length > REPORT_INFO_MAX) throw new HttpError(400, 'info is too long');
-    this.insert(reporter, 'user', reported, reasonId, info);
+    commitMoves(this.deps, (moves) => {
+      this.insert(reporter, 'user', reported, reasonId, info);
+      // The reported user leaves a private chat the two have, so they can no longer write or
+      // read there; the reporter keeps it (and writing again brings the other back).
+      for (const id of [`${reporter}-${reported}`, `${reported}-${reporter}`]) {
+        const group = this.deps.documents.get(`groups/${id}`);
+        const members = group?.data.members;
+        if (group?.data.type === 0 && Array.isArray(members) && members.includes(reported)) {
+          moves.add(this.deps.activities.groups.removeMember(id, reported));
+        }
+      }
+    });
   }
 
   userExists(uid: string): boolean {

@@ -383,13 +383,13 @@ describe('refusals', () => {
       UNREACHABLE,
     ],
     [
-      'the push to a user who reported the caller',
+      'the push in the chat the reported user left',
       () => blocked,
       'POST',
       'notifications/sendMessagev146',
       () => ({ group_id: blockedChat }),
       403,
-      UNREACHABLE,
+      NOT_A_MEMBER,
     ],
     [
       'reading the messages of a group as an outsider',
@@ -518,12 +518,14 @@ describe('refusals', () => {
     },
   );
 
-  it('lets the reporter still write to the chat', async () => {
+  it('takes the reported user out of the chat the two have; the reporter writing brings him back', async () => {
+    expect(f.group(blockedChat)!.members).toEqual([blocker.uid]);
     const reply = await f.as(blocker)('POST', 'chat/sendMessagePrivate', {
       group_id: blockedChat,
       messageText: 'Why?',
     });
     expect(reply.status).toBe(200);
+    expect(f.group(blockedChat)!.members).toEqual([blocker.uid, blocked.uid]);
   });
 });
 
