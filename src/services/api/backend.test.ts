@@ -68,7 +68,8 @@ describe('against the local backend', () => {
       headers: { Authorization: idToken },
     });
     const body = (await direct.json()) as { message: string };
-    expect(answer).toStrictEqual(
+    // toEqual: the reply read here and the one the call read come from different realms.
+    expect(answer).toEqual(
       direct.ok
         ? { status: true, result: body, error: '' }
         : { status: false, result: null, error: body.message },
