@@ -1,0 +1,85 @@
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+
+import { ModalProvider } from '@/components/dialogs';
+import { RegistrationStack } from '@/navigation/registrationStacks';
+import type { RegistrationStackName } from '@/navigation/routes';
+import { Router } from '@/navigation/Router';
+import { appTheme } from '@/navigation/theme';
+import { createProbe } from '@/services/auth/testing';
+
+import { renderWithProviders } from '../../../test-utils/render';
+
+/** Test helpers of the consent, permission and verification screens. */
+
+/** A request the app made to the REST API. */
+export interface SeenRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/**
+ * Watches the app's requests to the REST API while they go on to the backend; `answer` may
+ * answer one itself instead (a failure, say). Restore with `jest.restoreAllMocks()`.
+ */
+export function watchApi(answer?: (request: SeenRequest) => Response | undefined): SeenRequest[] {
+  const realFetch = globalThis.fetch;
+  const seen: SeenRequest[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    if (url.pathname.startsWith('/api/') && !url.pathname.startsWith('/api/_hooks/')) {
+      const text = typeof init?.body === 'string' ? init.body : undefined;
+      const request: SeenRequest = {
+        method: init?.method ?? 'GET',
+        path: url.pathname.slice('/api/'.length),
+        body: text ? (JSON.parse(text) as unknown) : undefined,
+      };
+      seen.push(request);
+      const own = answer?.(request);
+      if (own) return own;
+    }
+    return realFetch(input, init);
+  });
+  return seen;
+}
+
+export const jsonReply = (status: number, body: unknown) =>
+  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+
+/** The bodies of the requests to `path`, oldest first. */
+export const bodiesTo = (seen: readonly SeenRequest[], path: string): unknown[] =>
+  seen.filter((request) => request.path === path).map((request) => request.body);
+
+function Themed({ children }: { children: ReactNode }) {
+  return (
+    <NavigationContainer theme={appTheme()} navigationInChildEnabled>
+      <ModalProvider>{children}</ModalProvider>
+    </NavigationContainer>
+  );
+}
+
+/** One registration stack on its own, with nobody signed in. */
+export function renderRegistrationStack(stack: RegistrationStackName) {
+  return renderWithProviders(
+    <Themed>
+      <RegistrationStack stack={stack} />
+    </Themed>,
+  );
+}
+
+/**
+ * The app's router inside every provider, with a probe of the account context, so a test can
+ * sign in through the account's own calls (`probe.run((a) => a.signin(...))`) and then follow
+ * the routing the account's state chooses.
+ */
+export function renderRouterWithProbe() {
+  const probe = createProbe();
+  const view = renderWithProviders(
+    <>
+      <probe.Probe />
+      <Router />
+    </>,
+  );
+  return { probe, view };
+}
