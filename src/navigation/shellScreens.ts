@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { ProfilePhotoSelection } from '@/screens/auth/ProfilePhotoSelection';
+import { SetInstagramUsername } from '@/screens/auth/SetInstagramUsername';
+import { WarningInstagramUsername } from '@/screens/auth/WarningInstagramUsername';
+import { UpdateInstagramUsername } from '@/screens/auth/UpdateInstagramUsername';
+import { InReview } from '@/screens/auth/InReview';
+import { ApprovedRegistration } from '@/screens/auth/ApprovedRegistration';
+import { HashtagSelection } from '@/screens/auth/HashtagSelection';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ShellRouteName } from './routes';
 
@@ -19,13 +26,13 @@ export const shellScreens: Record<ShellRouteName, ComponentType> = {
   // Registration
   SetUsername: PlaceholderScreen,
   GenderSelection: PlaceholderScreen,
-  ProfilePhotoSelection: PlaceholderScreen,
-  SetInstagramUsername: PlaceholderScreen,
-  WarningInstagramUsername: PlaceholderScreen,
-  UpdateInstagramUsername: PlaceholderScreen,
-  InReview: PlaceholderScreen,
-  ApprovedRegistration: PlaceholderScreen,
-  HashtagSelection: PlaceholderScreen,
+  ProfilePhotoSelection,
+  SetInstagramUsername,
+  WarningInstagramUsername,
+  UpdateInstagramUsername,
+  InReview,
+  ApprovedRegistration,
+  HashtagSelection,
   Privacy: PlaceholderScreen,
   Terms: PlaceholderScreen,
   HouseRules: PlaceholderScreen,

@@ -1,0 +1,190 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { ModalProvider } from '@/components/dialogs';
+import { overrideSettings } from '@/config/settings';
+import { AppRouteWrapper } from '@/navigation/AppRouteWrapper';
+import { auth } from '@/platform/auth';
+import { backendClient } from '@/services/api';
+import { useAuth } from '@/services/auth';
+import { ShellStandIn } from '@/services/auth/testing';
+
+import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import { renderWithProviders } from '../../../test-utils/render';
+import { ThemedContainer } from '../../../test-utils/renderKit';
+import { setPreviewAppState } from '@/platform/appState/local';
+import {
+  addProfilePhoto,
+  readRegistration,
+  updateRegistration,
+  type Gender,
+  type RegistrationRecord,
+  type RegistrationStatus,
+} from '../../../local-backend/src/store/registration';
+
+/**
+ * Helpers of the registration step tests: a local backend per test file, fresh accounts placed
+ * at a step of registration, and the registration wrapper drawn for the signed-in account as
+ * the app draws it, so a test follows the steps from what the user sees.
+ */
+
+const PASSWORD = 'review-steps-secret';
+
+/** Starts one backend for the file and points the app at it before each test. */
+export function withStepsBackend(): { readonly current: TestBackend } {
+  const holder: { current?: TestBackend } = {};
+  beforeAll(async () => {
+    holder.current = await startTestBackend();
+  });
+  beforeEach(() => {
+    if (holder.current) overrideSettings({ BASE_URL: holder.current.apiUrl });
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await auth.signOut().catch(() => undefined);
+    backendClient.setAuthorization(null);
+  });
+  afterAll(async () => {
+    await holder.current?.close();
+  });
+  return {
+    get current() {
+      if (!holder.current) throw new Error('The test backend is not running yet');
+      return holder.current;
+    },
+  };
+}
+
+/** Where a new account stands; what is left out stays as sign-up leaves it. */
+export interface AccountAt {
+  gender?: Gender;
+  registrationStatus?: RegistrationStatus;
+  reviewStatus?: string;
+  instagramUsername?: string;
+  /** Gives the account a stored profile photo. */
+  photo?: boolean;
+}
+
+export interface TestAccount {
+  uid: string;
+  email: string;
+}
+
+let accounts = 0;
+
+/**
+ * Signs up a new account (signed in on the device afterwards), gives it a username and places it
+ * at the given step in the backend's store.
+ */
+export async function signedInAccountAt(backend: TestBackend, at: AccountAt): Promise<TestAccount> {
+  accounts += 1;
+  const email = `steps${accounts}.${Date.now()}@test.vellora.test`;
+  const user = await auth.createUserWithEmailAndPassword(email, PASSWORD);
+  const token = await user.getIdToken(true);
+  const reply = await fetch(`${backend.apiUrl}auth/signupv158`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token },
+    body: '{}',
+  });
+  if (!reply.ok) throw new Error(`Sign-up refused: ${reply.status}`);
+  const { db } = backend.app;
+  updateRegistration(db, user.uid, {
+    username: `steps${accounts}x${Date.now() % 100000}`,
+    gender: at.gender,
+    registrationStatus: at.registrationStatus,
+    reviewStatus: at.reviewStatus,
+    instagramUsername: at.instagramUsername,
+  });
+  if (at.photo) addProfilePhoto(db, user.uid, `${user.uid}20240101120000.jpg`, Date.now());
+  return { uid: user.uid, email };
+}
+
+/** The account's record in the backend's store. */
+export function storedRecord(backend: TestBackend, uid: string): RegistrationRecord {
+  const record = readRegistration(backend.app.db, uid);
+  if (!record) throw new Error(`No record of ${uid}`);
+  return record;
+}
+
+function SignedIn() {
+  const { user } = useAuth();
+  return user ? <AppRouteWrapper /> : null;
+}
+
+/** Draws the registration wrapper of the signed-in account inside the app's providers. */
+export function renderRegistration() {
+  return renderWithProviders(
+    <ThemedContainer>
+      <ModalProvider>
+        <ShellStandIn />
+        <SignedIn />
+      </ModalProvider>
+    </ThemedContainer>,
+  );
+}
+
+/** Waits until the step with this test id is up. */
+export async function stepShows(testID: string): Promise<void> {
+  await screen.findByTestId(testID, {}, { timeout: 5000 });
+}
+
+/** The app goes to the background and comes back to the foreground. */
+export async function returnToForeground(): Promise<void> {
+  await act(async () => {
+    setPreviewAppState('background');
+    setPreviewAppState('active');
+  });
+}
+
+/** POSTs a hook of the test backend. */
+export async function hook(backend: TestBackend, name: string, body: object): Promise<unknown> {
+  const reply = await fetch(`${backend.apiUrl}_hooks/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`Hook ${name} failed: ${reply.status} ${await reply.text()}`);
+  return reply.json();
+}
+
+interface Gate {
+  /** Resolves when a request to the path has reached the gate. */
+  reached: Promise<void>;
+  /** Lets the held request go on to the backend. */
+  open(): void;
+}
+
+type FetchAnswer = { status: number; body: unknown } | 'hold';
+
+/**
+ * Answers the app's requests to one REST path with `answer` instead of the backend (or holds
+ * them until the test opens the gate); every other request goes through unchanged.
+ */
+export function interceptPath(path: string, answer: () => FetchAnswer): Gate & { count(): number } {
+  const realFetch = globalThis.fetch;
+  let count = 0;
+  let reached!: () => void;
+  const reachedPromise = new Promise<void>((resolve) => (reached = resolve));
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!new URL(url).pathname.endsWith(`/api/${path}`)) return realFetch(input, init);
+    count += 1;
+    const reply = answer();
+    if (reply === 'hold') {
+      reached();
+      await opened;
+      return realFetch(input, init);
+    }
+    return new Response(JSON.stringify(reply.body), {
+      status: reply.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
+  });
+  return { reached: reachedPromise, open: () => open(), count: () => count };
+}
+
+/** Waits for a condition on the backend's store. */
+export async function untilStored(check: () => boolean): Promise<void> {
+  await waitFor(() => expect(check()).toBe(true), { timeout: 5000 });
+}
