@@ -7,6 +7,14 @@ import { UpdateInstagramUsername } from '@/screens/auth/UpdateInstagramUsername'
 import { InReview } from '@/screens/auth/InReview';
 import { ApprovedRegistration } from '@/screens/auth/ApprovedRegistration';
 import { HashtagSelection } from '@/screens/auth/HashtagSelection';
+import { HouseRules } from '@/screens/auth/HouseRules';
+import { LocationPermissionCheck } from '@/screens/auth/LocationPermissionCheck';
+import { LocationPermissions } from '@/screens/auth/LocationPermissions';
+import { NotificationPermissionCheck } from '@/screens/auth/NotificationPermissionCheck';
+import { Notified } from '@/screens/auth/Notified';
+import { Privacy } from '@/screens/auth/Privacy';
+import { Terms } from '@/screens/auth/Terms';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ShellRouteName } from './routes';
 
@@ -33,11 +41,11 @@ export const shellScreens: Record<ShellRouteName, ComponentType> = {
   InReview,
   ApprovedRegistration,
   HashtagSelection,
-  Privacy: PlaceholderScreen,
-  Terms: PlaceholderScreen,
-  HouseRules: PlaceholderScreen,
-  LocationPermissions: PlaceholderScreen,
-  Notified: PlaceholderScreen,
-  LocationPermissionCheck: PlaceholderScreen,
-  NotificationPermissionCheck: PlaceholderScreen,
+  Privacy,
+  Terms,
+  HouseRules,
+  LocationPermissions,
+  Notified,
+  LocationPermissionCheck,
+  NotificationPermissionCheck,
 };

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ModalProvider } from '@/components/dialogs';
@@ -70,7 +71,7 @@ export function renderRegistrationStack(stack: RegistrationStackName) {
 
 /**
  * The app's router inside every provider, with a probe of the account context, so a test can
- * sign in through the account's own calls (`probe.run((a) => a.signin(...))`) and then follow
+ * sign in through the account's own calls (`probe.current.signin(...)`, outside `act`) and then follow
  * the routing the account's state chooses.
  */
 export function renderRouterWithProbe() {
@@ -82,4 +83,11 @@ export function renderRouterWithProbe() {
     </>,
   );
   return { probe, view };
+}
+
+/** Waits until the registration routing shows the main app. */
+export function untilMainApp() {
+  return waitFor(() => expect(screen.getByTestId('placeholder-Tabbar')).toBeTruthy(), {
+    timeout: 5000,
+  });
 }

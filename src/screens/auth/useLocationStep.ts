@@ -1,0 +1,65 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { logEventInBackground } from '@/platform/analytics';
+import { useApp } from '@/services/app';
+import { useLocation } from '@/services/location';
+
+/** The analytics names of one location step and the screen it leads to. */
+export interface LocationStepNames {
+  continueEvent: string;
+  allowEvent: string;
+  refuseEvent: string;
+  next: string;
+}
+
+/**
+ * The location step's button: asks for the device position (which asks for the permission
+ * where needed), posts a position it got, and leads on to the next step whatever the answer. A
+ * refusal or a failed fix goes on at once; with a position the step goes on once the post has
+ * ended, whatever its result. While one run is under way the button shows a spinner and further
+ * presses do nothing, so a double tap never asks or posts twice.
+ */
+export function useLocationStep({
+  continueEvent,
+  allowEvent,
+  refuseEvent,
+  next,
+}: LocationStepNames) {
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { getLocation } = useLocation();
+  const { updateLocation } = useApp();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const onContinue = async () => {
+    if (running.current) return;
+    running.current = true;
+    logEventInBackground(continueEvent);
+    setBusy(true);
+    try {
+      let position;
+      try {
+        position = await getLocation();
+      } catch {
+        position = null;
+      }
+      if (!position) {
+        logEventInBackground(refuseEvent);
+      } else {
+        const { latitude, longitude } = position.coords;
+        await updateLocation(latitude, longitude).catch((error: unknown) =>
+          console.log('updateLocation failed', error),
+        );
+        logEventInBackground(allowEvent);
+      }
+      navigation.navigate(next);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+
+  return { busy, onContinue };
+}
