@@ -11,6 +11,19 @@ import { AuthContext, FIRST_FLAGS, type AuthContextValue } from '@/services/auth
 import { AppRouteWrapper } from './AppRouteWrapper';
 import { appTheme } from './theme';
 
+// The decisions are read from which route is up: every route shows its placeholder here, since
+// the steps' own screens need the whole account and data contexts.
+jest.mock('./shellScreens', () => {
+  const { PlaceholderScreen } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const actual = jest.requireActual<typeof import('./shellScreens')>('./shellScreens');
+  return {
+    shellScreens: Object.fromEntries(
+      Object.keys(actual.shellScreens).map((name) => [name, PlaceholderScreen]),
+    ),
+  };
+});
+
 type Registration = { registrationStatus: string; reviewStatus: string; instagramUsername: string };
 type Requirements = {
   isExistUsername: boolean;

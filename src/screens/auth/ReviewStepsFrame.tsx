@@ -38,22 +38,23 @@ export function ReviewStepsFrame({
 
   const side = dimensionsCalculation(24);
   return (
-    <Container
-      extraStyle={{
-        paddingTop: insets.top + dimensionsCalculation(32),
-        paddingBottom: insets.bottom + dimensionsCalculation(16),
-        paddingHorizontal: side,
-      }}
-    >
-      <View testID={testID} style={[styles.content, centred && styles.centred]}>
-        {children}
-      </View>
-      {footer !== undefined && <View style={styles.footer}>{footer}</View>}
-    </Container>
+    <View testID={testID} style={styles.screen}>
+      <Container
+        extraStyle={{
+          paddingTop: insets.top + dimensionsCalculation(32),
+          paddingBottom: insets.bottom + dimensionsCalculation(16),
+          paddingHorizontal: side,
+        }}
+      >
+        <View style={[styles.content, centred && styles.centred]}>{children}</View>
+        {footer !== undefined && <View style={styles.footer}>{footer}</View>}
+      </Container>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flex: 1 },
   centred: { justifyContent: 'center', alignItems: 'center' },
   footer: { paddingTop: 16 },

@@ -153,28 +153,51 @@ interface Gate {
   open(): void;
 }
 
-type FetchAnswer = { status: number; body: unknown } | 'hold';
+/** A reply of the test's own, `hold` (until the gate opens) or `pass` (straight on, counted). */
+type FetchAnswer = { status: number; body: unknown } | 'hold' | 'pass';
+
+type Interceptor = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
+
+/** The interceptors of this test by REST path; one spy on `fetch` serves them all. */
+const interceptors = new Map<string, Interceptor>();
+let passThrough: typeof fetch = globalThis.fetch;
+
+const urlOf = (input: RequestInfo | URL) =>
+  typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+
+function installFetchSpy(): void {
+  if (jest.isMockFunction(globalThis.fetch)) return;
+  interceptors.clear();
+  passThrough = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const { pathname } = new URL(urlOf(input));
+    const prefix = '/api/';
+    const at = pathname.indexOf(prefix);
+    const intercept = at === -1 ? undefined : interceptors.get(pathname.slice(at + prefix.length));
+    return intercept ? intercept(input, init) : passThrough(input, init);
+  });
+}
 
 /**
- * Answers the app's requests to one REST path with `answer` instead of the backend (or holds
- * them until the test opens the gate); every other request goes through unchanged.
+ * Counts the app's requests to one REST path and answers them with `answer` instead of the
+ * backend, holds them until the test opens the gate, or lets them pass; every other request
+ * goes through unchanged. The interception ends with the test.
  */
 export function interceptPath(path: string, answer: () => FetchAnswer): Gate & { count(): number } {
-  const realFetch = globalThis.fetch;
+  installFetchSpy();
   let count = 0;
   let reached!: () => void;
   const reachedPromise = new Promise<void>((resolve) => (reached = resolve));
   let open!: () => void;
   const opened = new Promise<void>((resolve) => (open = resolve));
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
-    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
-    if (!new URL(url).pathname.endsWith(`/api/${path}`)) return realFetch(input, init);
+  interceptors.set(path, async (input, init) => {
     count += 1;
     const reply = answer();
+    if (reply === 'pass') return passThrough(input, init);
     if (reply === 'hold') {
       reached();
       await opened;
-      return realFetch(input, init);
+      return passThrough(input, init);
     }
     return new Response(JSON.stringify(reply.body), {
       status: reply.status,
