@@ -3,9 +3,9 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: VerifiedSuccessView. */
 export const verifiedSuccessView = defineTexts({
   en: {
-    goToHomePage: '',
+    goToHomePage: 'Go To Homepage',
   },
   tr: {
-    goToHomePage: '',
+    goToHomePage: 'Ana Sayfaya Git',
   },
 });

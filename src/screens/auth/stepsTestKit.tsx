@@ -1,15 +1,27 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ModalProvider } from '@/components/dialogs';
 import { RegistrationStack } from '@/navigation/registrationStacks';
 import type { RegistrationStackName } from '@/navigation/routes';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Router } from '@/navigation/Router';
 import { appTheme } from '@/navigation/theme';
-import { createProbe } from '@/services/auth/testing';
+import { AppContext, AppProvider, type AppContextValue } from '@/services/app';
+import { useAuth } from '@/services/auth';
+import { createProbe, ShellStandIn } from '@/services/auth/testing';
 
-import { renderWithProviders } from '../../../test-utils/render';
+import {
+  renderWithProviders,
+  screenWrappers,
+  type ProviderWrapper,
+} from '../../../test-utils/render';
+
+import { CheckEmail } from './CheckEmail';
+import { VerifiedSuccessView } from './VerifiedSuccessView';
+import { VerifyEmail } from './VerifyEmail';
 
 /** Test helpers of the consent, permission and verification screens. */
 
@@ -90,4 +102,47 @@ export function untilMainApp() {
   return waitFor(() => expect(screen.getByTestId('placeholder-Tabbar')).toBeTruthy(), {
     timeout: 5000,
   });
+}
+
+/**
+ * The screen wrappers with a data context whose calls a test scripts in place of the real one;
+ * for the screens whose timers run on jest's fake clock, where no request can travel.
+ */
+export function scriptedDataWrappers(calls: Partial<AppContextValue>): ProviderWrapper[] {
+  function ScriptedData({ children }: { children: ReactNode }) {
+    return <AppContext.Provider value={calls as AppContextValue}>{children}</AppContext.Provider>;
+  }
+  return screenWrappers.map((wrapper) => (wrapper === AppProvider ? ScriptedData : wrapper));
+}
+
+/** Draws its children once a user is signed in, as the app draws the main navigator. */
+function WhenSignedIn({ children }: { children: ReactNode }) {
+  const { user } = useAuth();
+  return user ? children : null;
+}
+
+const VerificationStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/**
+ * The three verification screens in one stack, as the main navigator holds them, over a `Home`
+ * placeholder; the signed-in user follows the sign-in service as in the app.
+ */
+export function renderVerificationStack() {
+  return renderWithProviders(
+    <>
+      <ShellStandIn />
+      <WhenSignedIn>
+        <VerificationStack.Navigator
+          initialRouteName="CheckEmail"
+          screenOptions={{ headerShown: false }}
+        >
+          <VerificationStack.Screen name="Home" component={PlaceholderScreen} />
+          <VerificationStack.Screen name="CheckEmail" component={CheckEmail} />
+          <VerificationStack.Screen name="VerifyEmail" component={VerifyEmail} />
+          <VerificationStack.Screen name="VerifiedSuccessView" component={VerifiedSuccessView} />
+        </VerificationStack.Navigator>
+      </WhenSignedIn>
+    </>,
+    { wrappers: screenWrappers },
+  );
 }
