@@ -311,6 +311,10 @@ class Connection {
           throw new DocumentError('invalid-argument', 'Too many listeners on one connection');
         }
         this.caller();
+        const target: unknown = message.target;
+        if (typeof target !== 'object' || target === null) {
+          throw new DocumentError('invalid-argument', 'A listener needs a document or a query');
+        }
         const listener: Listener = { target: message.target };
         if ('query' in message.target) {
           listener.query = compileQuery(decodeQuery(message.target.query));
