@@ -122,5 +122,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center' },
   title: { marginBottom: 8 },
   subTitle: { marginBottom: 32, lineHeight: 20 },
-  field: { paddingHorizontal: 12 },
+  field: { paddingHorizontal: 12, gap: 8 },
 });
