@@ -24,9 +24,7 @@ export interface HashtagSelectionStep {
   press(): Promise<void>;
 }
 
-const logFailure = (error: unknown) => console.log('[FAILED LOG] hashtag selection:', error);
-const log = (name: string, params?: { hashtag_id: string }) =>
-  logEventInBackground(name, params, logFailure);
+const log = (name: string, params?: { hashtag_id: string }) => logEventInBackground(name, params);
 
 /**
  * The interest step: the popular hashtags as chips that assign or remove a hashtag at each tap,
