@@ -1,7 +1,8 @@
 /**
  * The developer page at /_dev: a plain page with a button for each hook, so a person can do what
- * the tests do (sign the web preview in, deliver a push, open a link, ...). It only calls the
- * hooks; everything it shows is written as text, never as markup.
+ * the tests do (sign the web preview in, deliver a push, open a link, ...), and what the web
+ * preview recorded for analytics, crash reports and the Facebook SDK. It only calls the hooks and
+ * reads the page's storage; everything it shows is written as text, never as markup.
  */
 export function devPage(): string {
   return `<!doctype html>
@@ -105,6 +106,15 @@ open app, or name one. <a href="/">Open the web preview</a></p>
   <pre id="outbox"></pre>
 </section>
 
+<section>
+  <h2>Recorded by the app</h2>
+  <p class="note">What the web preview in this browser sent, newest last.</p>
+  <button class="plain" id="recordedAnalytics">Analytics events</button>
+  <button class="plain" id="recordedCrashReports">Crash reports</button>
+  <button class="plain" id="recordedFacebookSdk">Facebook app events</button>
+  <pre id="recorded"></pre>
+</section>
+
 <h2>Last reply</h2>
 <pre id="reply"></pre>
 
@@ -203,6 +213,21 @@ byId('readOutbox').addEventListener('click', async () => {
     ? mails.map((m) => 'To: ' + m.to + '\\nSubject: ' + m.subject + '\\n\\n' + m.body).join('\\n\\n----\\n\\n')
     : 'No mail';
 });
+
+// The app's local recorders keep their latest records in this origin's localStorage.
+for (const [id, name] of [['recordedAnalytics', 'analytics'], ['recordedCrashReports', 'crashReports'], ['recordedFacebookSdk', 'facebookSdk']]) {
+  byId(id).addEventListener('click', () => {
+    let records = [];
+    try {
+      records = JSON.parse(localStorage.getItem('vellora.recorded.' + name) || '[]');
+    } catch (e) {
+      records = [];
+    }
+    byId('recorded').textContent = records.length
+      ? JSON.stringify(records, null, 2)
+      : 'Nothing recorded yet';
+  });
+}
 
 loadAccounts().catch(() => {});
 refreshDevices().catch(() => {});
