@@ -5,6 +5,7 @@ import {
   bindCalls,
   createDataCache,
   dataCalls,
+  type CacheKey,
   NO_USER_MESSAGE,
   type ApiDataResult,
   type DataCache,
@@ -1072,6 +1073,27 @@ describe('the data call table', () => {
       await expect(answer).rejects.toThrow(NO_USER_MESSAGE);
     }
     expect(requests).toHaveLength(0);
+  });
+
+  // The caches and their writers; every other call leaves all seven caches alone.
+  const writes: Partial<Record<DataCallName, CacheKey>> = {
+    getCategories: 'categories',
+    getHashtagsByCategories: 'selectedHashtags',
+    getHashtags: 'hashtags',
+    getFeed: 'events',
+    getEvents: 'events',
+    getCommunities: 'communities',
+    getEventCategories: 'eventCategories',
+  };
+
+  it.each(table)('%s writes only its own cache on success', async (name, c) => {
+    const { call, cache } = setUp({ answer: () => ({ body: replyOf(c) }) });
+    await call(name, c.args);
+    const written = Object.entries(cache.snapshot())
+      .filter(([, value]) => value !== null)
+      .map(([key]) => key);
+    const own = writes[name];
+    expect(written).toEqual(own ? [own] : []);
   });
 
   it('sends every request of a call to the backend only, never to another host', async () => {
