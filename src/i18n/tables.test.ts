@@ -133,6 +133,14 @@ describe('the string tables', () => {
     expect([flat.en.get(key), flat.tr.get(key)]).toEqual([en, tr]);
   });
 
+  // Rows whose Turkish table keeps the English wording.
+  it.each(['screens.houseRules.li12', 'screens.termsDetail.li12', 'screens.verifyEmail.subTitle'])(
+    '%s reads the same in Turkish as in English',
+    (key) => {
+      expect(flat.tr.get(key)).toBe(flat.en.get(key));
+    },
+  );
+
   it('put the banned name where each language wants it in the report outcome', () => {
     const appRoute = 'screens.appRoute.modalReportUpdateSubTitle';
     expect(flat.en.get(appRoute)).toMatch(/^We have banned {{username}} /);

@@ -45,7 +45,7 @@ export const houseRules = defineTexts({
     li9: '- Kimseyi taciz etme, kimseye zorbalık yapma.',
     li10: '- Kimsenin kişisel bilgilerini paylaşma.',
     li11: '- Etkinliklerde de sohbetlerde de tacize ve zorbalığa yer yok.',
-    li12: '- Kimseyi kimliği yüzünden ayrımcılığa uğratma.',
+    li12: '- Do not discriminate against anyone for who they are.',
     li13: '- Herkese iyi davran.',
     li14: '- Görüşlerini ana sayfadaki geri bildirim etkinlikleriyle ilet.',
     text2: 'Mutlu etkinlikler!',

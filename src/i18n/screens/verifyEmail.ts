@@ -13,7 +13,7 @@ export const verifyEmail = defineTexts({
   },
   tr: {
     title: 'KODU GİR',
-    subTitle: 'Lütfen {{email}} gelen kutunu ya da spam/gereksiz klasörünü kontrol et.',
+    subTitle: 'Please check your {{email}} inbox or spam/junk folder.',
     verificationCode: 'Doğrulama Kodu',
     reSendCode: 'Kodu tekrar gönder',
     verify: 'Doğrula',
