@@ -1,0 +1,41 @@
+import type { ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import { noSwipeBackRoutes, rootRoutes, type RootRouteName } from './mainRoutes';
+import { mainScreens } from './mainScreens';
+import { returnToExisting } from './returnToExisting';
+import { Tabbar } from './Tabbar';
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+const noSwipeBack = new Set<string>(noSwipeBackRoutes);
+
+/** The share screen is registered here directly, not through the screen index. */
+const ActivityShare = PlaceholderScreen;
+
+function screenOf(name: RootRouteName) {
+  if (name === 'Tabbar') return Tabbar;
+  if (name === 'ActivityShare') return ActivityShare;
+  return mainScreens[name];
+}
+
+/**
+ * The main app of an account that has finished registration: a root stack whose first screen
+ * is the tab navigator, with the screens that open above the tabs. No route shows a header; the
+ * wizard's routes cannot be swiped back, every other route keeps the platform's gesture.
+ */
+export function AppRoute() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExisting}>
+      {rootRoutes.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screenOf(name)}
+          options={noSwipeBack.has(name) ? { gestureEnabled: false } : undefined}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,90 @@
+import type { ComponentType } from 'react';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { indexOnlyRoutes, RootRouteName, TabStackRouteName } from './mainRoutes';
+
+/**
+ * Routes the navigators register from the screen index: all of them but the tab navigator and
+ * the share screen, which the root stack registers directly.
+ */
+export type IndexedRouteName =
+  | Exclude<RootRouteName, 'Tabbar' | 'ActivityShare'>
+  | TabStackRouteName
+  | (typeof indexOnlyRoutes)[number];
+
+/**
+ * The screen index of the main app: the screen behind each route name, wherever that name is
+ * registered. A screen that has not landed yet shows the placeholder with its route's name and
+ * parameters; replace its line with the screen when it lands.
+ */
+export const mainScreens: Record<IndexedRouteName, ComponentType> = {
+  // Root stack
+  CreateActivity: PlaceholderScreen,
+  PreviewActivity: PlaceholderScreen,
+  SuccessView: PlaceholderScreen,
+  Banned: PlaceholderScreen,
+  ActivityContribute: PlaceholderScreen,
+  ActivitySelectAttendees: PlaceholderScreen,
+  ActivityOutsiders: PlaceholderScreen,
+  ActivityContributeInfo: PlaceholderScreen,
+  ActivityAttendeeContribute: PlaceholderScreen,
+  ActivityAttendeeOutsiders: PlaceholderScreen,
+  ActivityAttendeeContributeInfo: PlaceholderScreen,
+  EditProfile: PlaceholderScreen,
+  UpdateHastags: PlaceholderScreen,
+  UpdateBio: PlaceholderScreen,
+  AddNewHasTag: PlaceholderScreen,
+  Chat: PlaceholderScreen,
+  PinnedMessages: PlaceholderScreen,
+  ChatInfo: PlaceholderScreen,
+  Notifications: PlaceholderScreen,
+  OtherUserProfile: PlaceholderScreen,
+  CreatedActivities: PlaceholderScreen,
+  CommunityDetails: PlaceholderScreen,
+  Buddies: PlaceholderScreen,
+  ReceivedReport: PlaceholderScreen,
+  ActivityDetails: PlaceholderScreen,
+  CreatedActivitiesFromCommunity: PlaceholderScreen,
+  ApplyActivity: PlaceholderScreen,
+  ActivityBuddies: PlaceholderScreen,
+  ProfilePhotoWarning: PlaceholderScreen,
+  EditProfilePhoto: PlaceholderScreen,
+  ActivityParticipants: PlaceholderScreen,
+  ActivityAlreadyContributed: PlaceholderScreen,
+  CheckEmail: PlaceholderScreen,
+  VerifyEmail: PlaceholderScreen,
+  VerifiedSuccessView: PlaceholderScreen,
+  CreateActivityInfo: PlaceholderScreen,
+  SelectGender: PlaceholderScreen,
+  ActivityRules: PlaceholderScreen,
+  InReview: PlaceholderScreen,
+  ClosedActivityInfo: PlaceholderScreen,
+  // Tab stacks only
+  Home: PlaceholderScreen,
+  HomeFilter: PlaceholderScreen,
+  Search: PlaceholderScreen,
+  EventDetails: PlaceholderScreen,
+  ActivitiesFromEvent: PlaceholderScreen,
+  JoinedActivities: PlaceholderScreen,
+  JoinedCommunities: PlaceholderScreen,
+  ChatParticipants: PlaceholderScreen,
+  Communities: PlaceholderScreen,
+  Events: PlaceholderScreen,
+  EventFilter: PlaceholderScreen,
+  Inbox: PlaceholderScreen,
+  Profile: PlaceholderScreen,
+  MyBuddies: PlaceholderScreen,
+  Settings: PlaceholderScreen,
+  AccountInfo: PlaceholderScreen,
+  TermsDetail: PlaceholderScreen,
+  PrivacyDetail: PlaceholderScreen,
+  ChangePassword: PlaceholderScreen,
+  NotificationSetting: PlaceholderScreen,
+  Languages: PlaceholderScreen,
+  DeleteAccount: PlaceholderScreen,
+  // Registered by no navigator
+  Categories: PlaceholderScreen,
+  Hashtags: PlaceholderScreen,
+  CreateProfile: PlaceholderScreen,
+  Filter: PlaceholderScreen,
+};
