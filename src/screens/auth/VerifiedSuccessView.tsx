@@ -30,7 +30,11 @@ export function VerifiedSuccessView() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { type, title, description } = useRoute().params as VerifiedSuccessParams;
+  const {
+    type = '',
+    title = '',
+    description = '',
+  } = (useRoute().params ?? {}) as Partial<VerifiedSuccessParams>;
   const isEmail = type === 'email';
   useSwallowBackButton();
   useMountEvent(isEmail ? 'emailverifiedscreen_view' : undefined);

@@ -19,7 +19,10 @@ const ERROR_COLOR = '#C30000';
 export function VerifyEmail() {
   const { t } = useTranslation();
   const { colors, fonts } = useAppTheme();
-  const params = useRoute().params as VerifyEmailParams;
+  const route = useRoute();
+  const { emailVerificationId = '', currentEmail = '' } = (route.params ??
+    {}) as Partial<VerifyEmailParams>;
+  const params: VerifyEmailParams = { emailVerificationId, currentEmail };
   const step = useVerifyEmail(params);
   useSwallowBackButton();
 
