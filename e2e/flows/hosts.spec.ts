@@ -71,3 +71,44 @@ test('a chosen photo comes back cropped to exactly the requested size', async ({
     );
   expect(size).toBe('375x280');
 });
+
+test('the code field, the link text and the short toast work in the page', async ({ page }) => {
+  await page.goto('/?gallery=hosts');
+  const last = page.getByTestId('gallery-last');
+
+  // Typing goes to the hidden input behind the cells; only digits are kept.
+  await page.getByTestId('code-field-cell-0').click();
+  await page.keyboard.type('1a2 3');
+  await expect(page.getByTestId('code-field-cell-2')).toHaveText('3');
+  await page.keyboard.type('45');
+  await expect(last).toHaveText('Last: code: 1234');
+  // Tapping a cell clears it and every cell after it.
+  await page.getByTestId('code-field-cell-1').click();
+  await expect(page.getByTestId('code-field-cell-0')).toHaveText('1');
+  await expect(page.getByTestId('code-field-cell-1')).toHaveText('');
+  await expect(page.getByTestId('code-field-cell-3')).toHaveText('');
+
+  await page.getByRole('link', { name: 'https://vellora.app/rules' }).click();
+  await expect(last).toHaveText('Last: link: https://vellora.app/rules');
+  await page.getByRole('link', { name: 'hello@vellora.app' }).click();
+  await expect(last).toHaveText('Last: link: mailto:hello@vellora.app');
+  await expect(page.getByRole('link')).toHaveCount(2);
+
+  await page.getByRole('button', { name: 'Show a short toast' }).click();
+  const shortToast = page.getByTestId('android-short-toast');
+  await expect(shortToast).toHaveText('Selected time, must be greater than now');
+  await expect(shortToast).toHaveCount(0, { timeout: 5000 });
+});
+
+test('the iOS date picker reports a day picked in place', async ({ page }) => {
+  await page.goto('/?gallery=hosts&os=ios');
+  await page.getByRole('button', { name: 'Pick a date' }).click();
+  await page.getByTestId('date-time-picker-next-month').click();
+  await page.getByTestId('date-time-picker-day-15').click();
+  const now = new Date();
+  const picked = new Date(now.getFullYear(), now.getMonth() + 1, 15);
+  await expect(page.getByTestId('gallery-when')).toContainText(picked.toDateString());
+  // No short toast on iOS.
+  await page.getByRole('button', { name: 'Show a short toast' }).click();
+  await expect(page.getByTestId('android-short-toast')).toHaveCount(0);
+});
