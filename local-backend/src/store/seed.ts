@@ -2,6 +2,7 @@ import type { BackendApp } from '../app';
 import { seedProfiles } from '../profiles/seed';
 import { storeSeedPictures } from '../storage/seedPictures';
 import { readMeta, writeMeta } from './database';
+import { seedDemo } from './demo';
 import {
   addBan,
   addProfilePhoto,
@@ -254,6 +255,7 @@ export const seedSteps: SeedStep[] = [
         SEED_CATEGORIES.map((category) => category.id),
       ),
   },
+  { id: 'seed-demo', run: (app) => seedDemo(app, SEED_ACCOUNTS).then(() => undefined) },
 ];
 
 export async function runSeed(app: BackendApp, steps: readonly SeedStep[] = seedSteps) {
