@@ -1,6 +1,7 @@
 import type { BackendApp } from '../app';
 import type { DocumentStore, WriteInput } from '../documents';
 import { HttpError } from '../http/router';
+import type { NotificationSwitch } from '../profiles/settings';
 import type { Db } from '../store/database';
 import type { Place } from './geo';
 import { Contributions } from './contributions';
@@ -43,7 +44,15 @@ export interface ActivityDeps {
   deliverPush: BackendApp['deliverPush'];
   /** The viewer's own search range in kilometres, when the settings hold one. */
   rangeOf?: (uid: string) => number | undefined;
+  /** Whether the user lets pushes of this kind through (their settings' switch). */
+  wantsPush?: (uid: string, kind: NotificationSwitch) => boolean;
 }
+
+/** The push switch each kind of notice answers to; kinds without one are always pushed. */
+const PUSH_SWITCH_OF: Partial<Record<NotificationKind, NotificationSwitch>> = {
+  applyActivity: 'newJoining',
+  approvedActivity: 'newAccept',
+};
 
 /** A new activity or community as the create calls describe it, checked for shape. */
 export interface NewActivity {
@@ -522,7 +531,12 @@ export class Activities {
     }
   }
 
-  /** Adds a notification for `to` and its push. */
+  /** Whether `uid` wants pushes of this kind; every switch is on until the user turns it off. */
+  wantsPush(uid: string, kind: NotificationSwitch): boolean {
+    return this.deps.wantsPush?.(uid, kind) ?? true;
+  }
+
+  /** Adds a notification for `to` and its push, unless `to` turned that kind of push off. */
   tell(
     moves: Moves,
     to: string,
@@ -534,6 +548,8 @@ export class Activities {
     pushExtra: Record<string, string> = {},
   ): void {
     moves.add(this.groups.notification(to, kind, actor, facts, fields));
+    const setting = PUSH_SWITCH_OF[kind];
+    if (setting !== undefined && !this.wantsPush(to, setting)) return;
     const text = notificationTexts[kind].en;
     moves.pushes.push(
       groupPush(

@@ -408,11 +408,15 @@ export class Chats {
   /**
    * Pushes each message, once, to the other members: a member it mentions gets the mention's
    * push (even in a muted chat), the others the message's push unless they muted the chat.
+   * Members who reported the sender (the backend hides the sender from them) and members who
+   * turned that kind of push off in their settings get none.
    */
   private announce(group: Group, senderUid: string, messages: readonly StoredDocument[]): number {
     if (messages.length === 0) return 0;
     const sender = this.people.get(senderUid);
-    const others = listOf(group.data.members).filter((member) => member !== senderUid);
+    const others = listOf(group.data.members).filter(
+      (member) => member !== senderUid && !this.deps.reports.hasReported(member, senderUid),
+    );
     const muted = listOf(group.data.muted);
     const pushes: Push[] = [];
     const mark = this.deps.db.prepare(
@@ -424,9 +428,11 @@ export class Chats {
         const stored = textOf(message.data.messageText);
         const text = cutText(mentionsToNames(stored));
         const mentioned = mentionedIds(stored);
+        const setting = message.data.activity === undefined ? 'newMessage' : 'newActivity';
         for (const to of others) {
           const isMentioned = mentioned.includes(to);
           if (!isMentioned && muted.includes(to)) continue;
+          if (!this.activities.wantsPush(to, setting)) continue;
           pushes.push(
             this.messagePush(
               group,

@@ -288,6 +288,33 @@ describe('the feed', () => {
     expect(ids(FEED_RANGE_KM * 10)).toContain(id);
   });
 
+  it('reaches as far as the range the viewer saved, in the feed, the communities and the events', async () => {
+    // About 85 km from the viewer: beyond the first range of 50 km, within one of 100 km.
+    const izmit = { latitude: 40.7654, longitude: 29.9408 };
+    const activity = await create(izmit);
+    const community = await create({ ...izmit, isCommunity: true, activitiyTime: '' });
+    const event = f.event({ location: izmit });
+    const viewer = await f.person('woman', 'farsight');
+    const lists = async (who: TestPerson) => {
+      const read = async (path: string) =>
+        ((await f.as(who)('GET', `${path}?latitude=41.0082&longitude=28.9784`)).body as any[]).map(
+          (item) => item.id as string,
+        );
+      return [
+        ...(await read('home/feedv162')),
+        ...(await read('communities/getAll')),
+        ...(await read('events')),
+      ];
+    };
+    const within50 = await lists(viewer);
+    for (const id of [activity, community, event]) expect(within50).not.toContain(id);
+    const saved = await f.as(viewer)('POST', 'users/updateRange', { range: '100' });
+    expect(saved.status).toBe(200);
+    expect(await lists(viewer)).toEqual(expect.arrayContaining([activity, community, event]));
+    // Another viewer's range stays as it was.
+    expect(await lists(man)).not.toContain(activity);
+  });
+
   it('lists everything active without distances when no position comes', async () => {
     const id = await create();
     const feed = await f.as(man)('GET', 'home/feedv162');
@@ -420,6 +447,44 @@ describe('the join life cycle', () => {
     expect(f.notificationsOf(man.uid)).toHaveLength(before);
     const applied = await f.as(host)('GET', `activityAttendees/getApplied?id=${id}`);
     expect(applied.body).toEqual([]);
+  });
+
+  it('pushes a request and an approval only to users who keep that switch on; the notices stay', async () => {
+    const quietHost = await f.person('woman', 'quiethost');
+    const quietApplicant = await f.person('woman', 'quietone');
+    const off = async (who: TestPerson, name: string) => {
+      const reply = await f.as(who)('POST', 'users/updateSettingsv154', {
+        notification: { [name]: false },
+        email: {},
+      });
+      expect(reply.status).toBe(200);
+    };
+    await off(quietHost, 'newJoining');
+    await off(quietApplicant, 'newAccept');
+    const id = await create({}, quietHost);
+    const before = f.pushes.length;
+
+    const attendeeId = await apply(id, quietApplicant);
+    const approved = await f.as(quietHost)('POST', 'activityAttendees/approveActivity', {
+      activityAttendee_id: attendeeId,
+      attendee_id: quietApplicant.uid,
+    });
+    expect(approved.status).toBe(200);
+    await f.as(quietApplicant)('POST', 'activityAttendees/quitActivity', {
+      activityAttendee_id: attendeeId,
+    });
+
+    // The request and the approval go unpushed; the quit, which no switch covers, is pushed.
+    expect(f.pushes.slice(before).map((p) => [p.to, p.data.notificationType])).toEqual([
+      [quietHost.uid, 'quitActivity'],
+    ]);
+    expect(f.notificationsOf(quietHost.uid).map((n) => n.notification_id)).toEqual([
+      'applyActivity',
+      'quitActivity',
+    ]);
+    expect(f.notificationsOf(quietApplicant.uid).map((n) => n.notification_id)).toEqual([
+      'approvedActivity',
+    ]);
   });
 
   it.each([

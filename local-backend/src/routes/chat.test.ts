@@ -255,6 +255,35 @@ describe('the push of a group message', () => {
     expect(f.pushes.length).toBe(before);
   });
 
+  it('spares members who turned message pushes off or reported the sender, mentioned or not', async () => {
+    const sender = await f.person('woman', 'talker');
+    const quiet = await f.person('woman', 'quiet');
+    const reporter = await f.person('nonbinary', 'reporter');
+    const group = await groupWith(sender, quiet, reporter);
+    const off = await f.as(quiet)('POST', 'users/updateSettingsv154', {
+      notification: { newMessage: false },
+      email: {},
+    });
+    expect(off.status).toBe(200);
+    const report = await f.as(reporter)('POST', 'reports/reportUser', {
+      reported_user_id: sender.uid,
+      report_type_id: '1',
+      info: '',
+    });
+    expect(report.status).toBe(200);
+    const before = f.pushes.length;
+
+    const reply = await f.as(sender)('POST', 'chat/sendMessage', {
+      group_id: group,
+      messageText: `Tonight? {@}[quiet](${quiet.uid}) {@}[reporter](${reporter.uid})`,
+    });
+
+    expect(reply.body).toMatchObject({ message: 'OK', announced: 1 });
+    expect(pushesSince(before).map((p) => p.to)).toEqual([host.uid]);
+    // The message itself is in the chat for every member.
+    expect(f.messages(group).at(-1)).toMatchObject({ sentBy: sender.uid });
+  });
+
   it('is sent with the message when the backend stores it', async () => {
     const before = f.pushes.length;
     const reply = await f.as(woman)('POST', 'chat/sendMessage', {

@@ -4,6 +4,7 @@ import { Activities } from '../domain/activities';
 import { Communities } from '../domain/communities';
 import { Events } from '../domain/events';
 import type { Router } from '../http/router';
+import { profileServicesOf } from '../profiles';
 import { withoutToken } from './access';
 import { registerAccountRoutes } from './account';
 import { registerActivityHooks, registerActivityRoutes } from './activities';
@@ -37,11 +38,15 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
     withoutToken(() => ({ body: { ok: true } })),
   );
   registerAccountRoutes(router, app);
+  const { settings } = profileServicesOf(app);
   const activities = new Activities({
     db: app.db,
     documents: services.documents,
     clock: app.clock,
     deliverPush: (target, message, state) => app.deliverPush(target, message, state),
+    // The lists near the viewer reach as far as their search range; pushes follow their switches.
+    rangeOf: (uid) => settings.get(uid).range,
+    wantsPush: (uid, kind) => settings.wantsPush(uid, kind),
   });
   registerActivityRoutes(router, activities);
   registerCommunityRoutes(
