@@ -10,6 +10,7 @@ import { HttpError, Router, type RequestContext } from './http/router';
 import { serveStatic } from './http/static';
 import { registerIdentityRoutes } from './identity/routes';
 import { takesNoToken } from './routes/access';
+import { BANNED_MESSAGE, isBannedAccount } from './routes/account';
 import { registerApiRoutes } from './routes/index';
 import { registerStorageRoutes } from './storage/routes';
 
@@ -87,7 +88,12 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
       router,
       guard(ctx, handler) {
         if (takesNoToken(handler)) return;
-        ctx.uid = app.authenticate(ctx.headers.authorization).uid;
+        const caller = app.authenticate(ctx.headers.authorization);
+        // A session that was open when its account was banned ends at its next call.
+        if (isBannedAccount(app, caller.uid, caller.email)) {
+          throw new HttpError(403, BANNED_MESSAGE);
+        }
+        ctx.uid = caller.uid;
       },
     },
     { prefix: IDENTITY_PREFIX, router: identity },

@@ -1,7 +1,9 @@
 import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
 import { signToken } from '../identity/tokens';
+import { addBan } from '../store/registration';
 import { SEED_ACCOUNTS } from '../store/seed';
 import { callerUid, requireRight, withoutToken } from './access';
+import { BANNED_MESSAGE } from './account';
 import { httpClient } from './testing';
 
 describe('token checks of the REST API', () => {
@@ -111,6 +113,30 @@ describe('token checks of the REST API', () => {
       backend.app.db.prepare('SELECT COUNT(*) AS n FROM users WHERE uid = ?').get(body.user.uid),
     ).toEqual({ n: 1 });
   });
+
+  it.each([
+    ['account', 'uid', (who: { uid: string }) => who.uid],
+    ['address', 'email', (who: { email: string }) => who.email],
+  ] as const)(
+    'refuses the open session of a user whose %s is banned meanwhile, on every route that takes a token',
+    async (_case, kind, value) => {
+      const email = `banned.${kind}@example.com`;
+      const { body } = await call('POST', '/identity/v1/signUp', {
+        json: { email, password: 'secret1' },
+      });
+      const who = { uid: body.user.uid as string, email, idToken: body.idToken as string };
+      expect((await own(who.uid, who.idToken)).status).toBe(200);
+
+      addBan(backend.app.db, kind, value(who), now);
+
+      const refused = await own(who.uid, who.idToken);
+      expect([refused.status, refused.body.message]).toEqual([403, BANNED_MESSAGE]);
+      const fresh = backend.app.identity.sessionFor(who.uid).idToken;
+      expect((await call('GET', '/api/notifications', { token: fresh })).status).toBe(403);
+      // The routes without a token, the ban check among them, still answer.
+      expect((await call('GET', '/api/test/open', { token: fresh })).status).toBe(200);
+    },
+  );
 
   it.each([
     ['an unknown path', 'GET', '/api/no/such/thing', 404],

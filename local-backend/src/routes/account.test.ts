@@ -2,6 +2,7 @@ import { startTestBackend, type TestBackend } from '../../../test-utils/backend'
 import {
   addUserHashtag,
   DEFAULT_HASHTAG,
+  readRegistration,
   updateRegistration,
   type Gender,
   type RegistrationStatus,
@@ -344,6 +345,16 @@ describe('seed accounts', () => {
       expect(session.status).toBe(200);
       const who = { uid: account.uid, email, token: session.body.idToken as string };
       const { registration } = account;
+      if (SEED_BANS.some((ban) => ban.kind === 'uid' && ban.value === account.uid)) {
+        // The backend refuses every call of a banned account; the seed's record is there.
+        expect(await status(who)).toEqual({ message: BANNED_MESSAGE });
+        expect(readRegistration(backend.app.db, account.uid)).toMatchObject({
+          registrationStatus: registration.registrationStatus,
+          username: registration.username ?? null,
+          gender: registration.gender ?? '',
+        });
+        return;
+      }
       expect(await status(who)).toEqual({
         registrationStatus: registration.registrationStatus,
         reviewStatus: registration.reviewStatus ?? '',

@@ -93,7 +93,8 @@ export function registrationState(record: RegistrationRecord) {
   };
 }
 
-function isBannedAccount(app: BackendApp, uid: string, email: string | null): boolean {
+/** Whether the account or its address is on the ban list. */
+export function isBannedAccount(app: BackendApp, uid: string, email: string | null): boolean {
   return isBanned(app.db, 'uid', uid) || isBanned(app.db, 'email', email);
 }
 
