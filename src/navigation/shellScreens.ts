@@ -1,6 +1,14 @@
 import type { ComponentType } from 'react';
 
+import { Banned } from '@/screens/auth/Banned';
+import { ForgotPassword } from '@/screens/auth/ForgotPassword';
+import { GenderSelection } from '@/screens/auth/GenderSelection';
+import { Onboarding } from '@/screens/auth/Onboarding';
 import { ProfilePhotoSelection } from '@/screens/auth/ProfilePhotoSelection';
+import { RoutingPage } from '@/screens/auth/RoutingPage';
+import { SetUsername } from '@/screens/auth/SetUsername';
+import { Signin } from '@/screens/auth/Signin';
+import { Signup } from '@/screens/auth/Signup';
 import { SetInstagramUsername } from '@/screens/auth/SetInstagramUsername';
 import { WarningInstagramUsername } from '@/screens/auth/WarningInstagramUsername';
 import { UpdateInstagramUsername } from '@/screens/auth/UpdateInstagramUsername';
@@ -15,7 +23,6 @@ import { Notified } from '@/screens/auth/Notified';
 import { Privacy } from '@/screens/auth/Privacy';
 import { Terms } from '@/screens/auth/Terms';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type { ShellRouteName } from './routes';
 
 /**
@@ -24,16 +31,16 @@ import type { ShellRouteName } from './routes';
  */
 export const shellScreens: Record<ShellRouteName, ComponentType> = {
   // Onboarding
-  Onboarding: PlaceholderScreen,
+  Onboarding,
   // Signed out
-  RoutingPage: PlaceholderScreen,
-  Signup: PlaceholderScreen,
-  Signin: PlaceholderScreen,
-  ForgotPassword: PlaceholderScreen,
-  Banned: PlaceholderScreen,
+  RoutingPage,
+  Signup,
+  Signin,
+  ForgotPassword,
+  Banned,
   // Registration
-  SetUsername: PlaceholderScreen,
-  GenderSelection: PlaceholderScreen,
+  SetUsername,
+  GenderSelection,
   ProfilePhotoSelection,
   SetInstagramUsername,
   WarningInstagramUsername,
