@@ -1,6 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
+import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { logEventInBackground } from '@/platform/analytics';
 import { useApp } from '@/services/app';
 
@@ -9,7 +7,7 @@ import { GenderStep } from './GenderStep';
 
 /** The gender question for an account that reached the main app without one; back to Home after. */
 export function SelectGender() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigateByName = useNavigateByName();
   const { setGender } = useApp();
   return (
     <GenderStep
@@ -20,7 +18,7 @@ export function SelectGender() {
           () => setGender(gender),
           () => {
             logEventInBackground('selectgenderscreen_cont_button_click', { selected: gender });
-            navigation.navigate('Home');
+            navigateByName('Home');
           },
         )
       }
