@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { CheckEmail } from '@/screens/auth/CheckEmail';
+import { VerifiedSuccessView } from '@/screens/auth/VerifiedSuccessView';
+import { VerifyEmail } from '@/screens/auth/VerifyEmail';
+
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { indexOnlyRoutes, RootRouteName, TabStackRouteName } from './mainRoutes';
 
@@ -51,9 +55,9 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   EditProfilePhoto: PlaceholderScreen,
   ActivityParticipants: PlaceholderScreen,
   ActivityAlreadyContributed: PlaceholderScreen,
-  CheckEmail: PlaceholderScreen,
-  VerifyEmail: PlaceholderScreen,
-  VerifiedSuccessView: PlaceholderScreen,
+  CheckEmail,
+  VerifyEmail,
+  VerifiedSuccessView,
   CreateActivityInfo: PlaceholderScreen,
   SelectGender: PlaceholderScreen,
   ActivityRules: PlaceholderScreen,

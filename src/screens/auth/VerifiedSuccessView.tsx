@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,6 +6,7 @@ import { Button, Text } from '@/components';
 import { Container } from '@/components/layout';
 import { images } from '@/constants/images';
 import { useTranslation } from '@/i18n';
+import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { useAppTheme } from '@/navigation/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { useSwallowBackButton } from '@/platform/backButton';
@@ -29,7 +29,7 @@ export interface VerifiedSuccessParams {
 export function VerifiedSuccessView() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigate = useNavigateByName();
   const {
     type = '',
     title = '',
@@ -41,7 +41,7 @@ export function VerifiedSuccessView() {
 
   const goHome = () => {
     logEventInBackground('emailverifiedscreen_home_button_click');
-    navigation.navigate('Home');
+    navigate('Home');
     eventBus.emit('email_verified');
     eventBus.emit('update_profile');
   };

@@ -97,11 +97,15 @@ export function renderRouterWithProbe() {
   return { probe, view };
 }
 
-/** Waits until the registration routing shows the main app. */
+/** Waits until the registration routing shows the main app: its tab bar (or its stand-in). */
 export function untilMainApp() {
-  return waitFor(() => expect(screen.getByTestId('placeholder-Tabbar')).toBeTruthy(), {
-    timeout: 5000,
-  });
+  return waitFor(
+    () =>
+      expect(
+        screen.queryByTestId('tab-HomeStack') ?? screen.queryByTestId('placeholder-Tabbar'),
+      ).toBeTruthy(),
+    { timeout: 5000 },
+  );
 }
 
 /**

@@ -1,8 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import * as yup from 'yup';
 
+import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { logEventInBackground } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { keyboardMode } from '@/platform/keyboardMode';
@@ -40,7 +39,7 @@ function report(error: unknown, what: string): void {
  * then opens the code screen. While a send is under way further taps do nothing.
  */
 export function useCheckEmail() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigate = useNavigateByName();
   const { getEmail, sendEmailVerificationCode } = useApp();
   const [email, setEmail] = useState('');
   const [ruleShown, setRuleShown] = useState(false);
@@ -87,7 +86,7 @@ export function useCheckEmail() {
       const reply = await sendEmailVerificationCode(address);
       setBusy(false);
       if (reply.status) {
-        navigation.navigate('VerifyEmail', {
+        navigate('VerifyEmail', {
           emailVerificationId: reply.result,
           currentEmail: address,
         });

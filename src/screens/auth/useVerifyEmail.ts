@@ -1,8 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { alerts } from '@/platform/alerts';
 import { logEventInBackground } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
@@ -34,7 +33,7 @@ function report(error: unknown, what: string): void {
  */
 export function useVerifyEmail(params: VerifyEmailParams) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigate = useNavigateByName();
   const { verifyEmail, resendEmailVerificationCode } = useApp();
   const [verificationId, setVerificationId] = useState(() => params.emailVerificationId);
   const [code, setCode] = useState('');
@@ -81,7 +80,7 @@ export function useVerifyEmail(params: VerifyEmailParams) {
       const reply = await verifyEmail(verificationId, code);
       if (reply.status) {
         logEventInBackground('emailverifyscreen_verify_button_click');
-        navigation.navigate('VerifiedSuccessView', {
+        navigate('VerifiedSuccessView', {
           type: 'email',
           title: t('screens.verifyEmail.verifiedSuccessTitle'),
           description: t('screens.verifyEmail.verifiedSuccessSubTitle'),
@@ -99,7 +98,7 @@ export function useVerifyEmail(params: VerifyEmailParams) {
 
   const close = () => {
     logEventInBackground('emailverifyscreen_back_click');
-    navigation.navigate('Home');
+    navigate('Home');
   };
 
   return {
