@@ -19,14 +19,14 @@ async function signInAs(page: Page, apiUrl: string, email: string) {
 
 test('a fresh start shows the onboarding', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+  await expect(page.getByText('Skip')).toBeVisible();
 });
 
 test('a signed-out start after onboarding shows the get-started page', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('@viewedOnboarding', 'true'));
   await page.reload();
-  await expect(page.getByTestId('placeholder-RoutingPage')).toBeVisible();
+  await expect(page).toHaveTitle('RoutingPage');
 });
 
 // One seed account for each road of the registration, and the stack's first screen it reaches.
@@ -47,16 +47,17 @@ const roads: [email: string, route: string][] = [
 for (const [email, route] of roads) {
   test(`${email} signed in reaches ${route}`, async ({ page, backend }) => {
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-Onboarding')).toBeVisible();
+    await expect(page.getByText('Skip')).toBeVisible();
     await signInAs(page, backend.apiUrl, email);
-    await expect(page.getByTestId(`placeholder-${route}`)).toBeVisible();
+    // The navigation container names the page after the focused route.
+    await expect(page).toHaveTitle(route);
   });
 }
 
 test('the store update is offered over the registration step', async ({ page, backend }) => {
   await page.goto('/?storeUpdate=needed');
   await signInAs(page, backend.apiUrl, 'consent@reg.vellora.test');
-  await expect(page.getByTestId('placeholder-Privacy')).toBeVisible();
+  await expect(page).toHaveTitle('Privacy');
   await expect(page.getByText('PLEASE UPDATE')).toBeVisible();
   await page.getByText('Update Now').click();
   await expect(page.getByText('PLEASE UPDATE')).toBeHidden();
@@ -65,5 +66,5 @@ test('the store update is offered over the registration step', async ({ page, ba
 test('the gallery pages stay reachable', async ({ page }) => {
   await page.goto('/?gallery=dialogs');
   await expect(page.getByTestId('gallery-last')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Onboarding')).toBeHidden();
+  await expect(page.getByText('Skip')).toBeHidden();
 });
