@@ -32,9 +32,29 @@ async function manInReview(instagramUsername?: string, reviewStatus = 'waiting')
   });
 }
 
-/** Counts the registration status reads that reach the backend from now on. */
+const pause = (ms: number) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+/**
+ * Counts the registration status reads that reach the backend. `since()` starts counting anew
+ * once the reads under way (the wrapper's and the review screen's own at mount) have ended.
+ */
 function countStatusReads() {
-  return interceptPath('auth/checkRegistrationStatusv162', () => 'pass');
+  const reads = interceptPath('auth/checkRegistrationStatusv162', () => 'pass');
+  let base = 0;
+  return {
+    async since() {
+      let seen = -1;
+      while (seen !== reads.count()) {
+        seen = reads.count();
+        await pause(150);
+      }
+      base = seen;
+    },
+    count: () => reads.count() - base,
+  };
 }
 
 describe('the Instagram username step', () => {
@@ -70,7 +90,8 @@ describe('the Instagram username step', () => {
     fireEvent.press(continueButton());
     await stepShows('in-review-step');
     expect(storedRecord(backend.current, uid).instagramUsername).toBe('Can_Review');
-    expect(screen.getByText('Your Application is Under Review')).toBeTruthy();
+    // The review screen's first read may move the review status, which the wrapper checks.
+    expect(await screen.findByText('Your Application is Under Review')).toBeTruthy();
     const names = recordedEvents().map((event) => event.name);
     expect(names).toEqual(
       expect.arrayContaining([
@@ -105,15 +126,14 @@ describe('the Instagram username step', () => {
 describe('the review screen', () => {
   it('reads the status again each time the app returns to the foreground, and only then', async () => {
     const { uid } = await manInReview('can.review');
+    const reads = countStatusReads();
     renderRegistration();
     await stepShows('in-review-step');
-    const reads = countStatusReads();
+    await reads.since();
 
     // The reviewer approves while the app is open: nothing moves until the app comes back.
     await hook(backend.current, 'review', { decision: 'approve', uid });
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await pause(100);
     expect(reads.count()).toBe(0);
     expect(screen.getByTestId('in-review-step')).toBeTruthy();
 
@@ -132,9 +152,10 @@ describe('the review screen', () => {
 
   it('stays when the backend still has no answer', async () => {
     await manInReview('can.review');
+    const reads = countStatusReads();
     renderRegistration();
     await stepShows('in-review-step');
-    const reads = countStatusReads();
+    await reads.since();
     await returnToForeground();
     await waitFor(() => expect(reads.count()).toBe(1));
     expect(screen.getByTestId('in-review-step')).toBeTruthy();
@@ -144,6 +165,7 @@ describe('the review screen', () => {
 describe('a refused Instagram username', () => {
   it('shows the refused name, and a correction goes back to the review', async () => {
     const { uid } = await manInReview('wrong.name', 'invalid username');
+    const reads = countStatusReads();
     renderRegistration();
     await stepShows('warning-instagram-step');
     expect(screen.getByText('Update Required')).toBeTruthy();
@@ -155,6 +177,7 @@ describe('a refused Instagram username', () => {
     fireEvent.changeText(field(), 'Right.Name');
     fireEvent.press(continueButton());
     await stepShows('in-review-step');
+    await reads.since();
     expect(storedRecord(backend.current, uid)).toMatchObject({
       instagramUsername: 'Right.Name',
       reviewStatus: 'updated username',

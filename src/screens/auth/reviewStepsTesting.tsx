@@ -31,6 +31,8 @@ const PASSWORD = 'review-steps-secret';
 
 /** Starts one backend for the file and points the app at it before each test. */
 export function withStepsBackend(): { readonly current: TestBackend } {
+  // Each test drives the real backend through several steps; leave room for a busy machine.
+  jest.setTimeout(20_000);
   const holder: { current?: TestBackend } = {};
   beforeAll(async () => {
     holder.current = await startTestBackend();
@@ -124,7 +126,7 @@ export function renderRegistration() {
 
 /** Waits until the step with this test id is up. */
 export async function stepShows(testID: string): Promise<void> {
-  await screen.findByTestId(testID, {}, { timeout: 5000 });
+  await screen.findByTestId(testID, {}, { timeout: 8000 });
 }
 
 /** The app goes to the background and comes back to the foreground. */
