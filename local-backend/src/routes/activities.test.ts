@@ -434,6 +434,17 @@ describe('the join life cycle', () => {
     expect(await apply(id, man)).not.toBe(first);
   });
 
+  it('counts the introduction as the join form does: five units pass, spaces untrimmed', async () => {
+    const id = await create();
+    const reply = await f.as(other)('POST', 'activityAttendees/applyActivity', {
+      activity_id: id,
+      introduction: 'Hi!  ',
+    });
+    expect(reply.status).toBe(200);
+    const applied = await f.as(host)('GET', `activityAttendees/getApplied?id=${id}`);
+    expect(applied.body).toEqual([expect.objectContaining({ introduction: 'Hi!  ' })]);
+  });
+
   it('turns an application down on ignore, without telling the applicant', async () => {
     const id = await create();
     const attendeeId = await apply(id, man);

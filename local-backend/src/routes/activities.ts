@@ -8,7 +8,7 @@ import { bodyObject, optionalString, requiredString, type Fields } from './valid
 /** Longest about text and address the backend keeps. */
 export const ABOUT_MAX = 5000;
 export const ADDRESS_MAX = 500;
-/** The introduction's rule, as the join form has it. */
+/** The introduction's rule, as the join form has it: UTF-16 units, nothing trimmed. */
 const INTRODUCTION_MIN = 5;
 const INTRODUCTION_MAX = 120;
 
@@ -89,8 +89,7 @@ export function queryId(ctx: RequestContext, name: string): string {
 
 function introductionOf(fields: Fields): string {
   const text = requiredString(fields, 'introduction', 10_000);
-  if (text.trim().length < INTRODUCTION_MIN)
-    throw new HttpError(400, 'The introduction is too short');
+  if (text.length < INTRODUCTION_MIN) throw new HttpError(400, 'The introduction is too short');
   if (text.length > INTRODUCTION_MAX) throw new HttpError(400, 'The introduction is too long');
   return text;
 }
