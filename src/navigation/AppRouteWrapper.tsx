@@ -4,7 +4,7 @@ import { Loading } from '@/components/layout';
 import { useTranslation } from '@/i18n';
 import { useAuth } from '@/services/auth';
 
-import { AppRoute } from './AppRoute';
+import { AppRoute } from './main/AppRoute';
 import { decideRegistration } from './registrationDecision';
 import { RegistrationStack } from './registrationStacks';
 import { RetryView } from './RetryView';

@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
+import { Banned } from '@/screens/auth/Banned';
+import { Categories } from '@/screens/auth/Categories';
 import { CheckEmail } from '@/screens/auth/CheckEmail';
+import { CreateProfile } from '@/screens/auth/CreateProfile';
+import { Hashtags } from '@/screens/auth/Hashtags';
+import { SelectGender } from '@/screens/auth/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/VerifyEmail';
 
@@ -26,7 +31,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   CreateActivity: PlaceholderScreen,
   PreviewActivity: PlaceholderScreen,
   SuccessView: PlaceholderScreen,
-  Banned: PlaceholderScreen,
+  Banned,
   ActivityContribute: PlaceholderScreen,
   ActivitySelectAttendees: PlaceholderScreen,
   ActivityOutsiders: PlaceholderScreen,
@@ -59,7 +64,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   VerifyEmail,
   VerifiedSuccessView,
   CreateActivityInfo: PlaceholderScreen,
-  SelectGender: PlaceholderScreen,
+  SelectGender,
   ActivityRules: PlaceholderScreen,
   InReview: PlaceholderScreen,
   ClosedActivityInfo: PlaceholderScreen,
@@ -87,8 +92,8 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Languages: PlaceholderScreen,
   DeleteAccount: PlaceholderScreen,
   // Registered by no navigator
-  Categories: PlaceholderScreen,
-  Hashtags: PlaceholderScreen,
-  CreateProfile: PlaceholderScreen,
+  Categories,
+  Hashtags,
+  CreateProfile,
   Filter: PlaceholderScreen,
 };

@@ -8,7 +8,13 @@ import {
 import { useCallback } from 'react';
 
 import type { MainParamList } from './mainParams';
-import { isMainRouteName, tabsHolding, type MainRouteName, type TabName } from './mainRoutes';
+import {
+  isMainRouteName,
+  isTabName,
+  tabNames,
+  tabsHolding,
+  type MainRouteName,
+} from './mainRoutes';
 
 /** What the rules read of a navigation object of the main app's navigators. */
 export interface AnyNavigation {
@@ -33,9 +39,15 @@ function lineOf(navigation: AnyNavigation): AnyNavigation[] {
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-/** The tab navigator's state, read from the root stack's `Tabbar` route once it is shown. */
-function tabsStateOf(root: AnyNavigation): AnyState | undefined {
-  return root.getState()?.routes.find((route) => route.name === 'Tabbar')?.state;
+/**
+ * The selected tab, read from the root stack's `Tabbar` route. A tab navigator whose state never
+ * changed keeps it to itself: it still stands at its initial tab.
+ */
+function selectedTab(root: AnyNavigation): string | undefined {
+  const tabs = root.getState()?.routes.find((route) => route.name === 'Tabbar')?.state as
+    AnyState | undefined;
+  if (!tabs) return tabNames[0];
+  return tabs.routes[tabs.index ?? 0]?.name;
 }
 
 /**
@@ -61,14 +73,15 @@ export function navigateByName(navigation: AnyNavigation, name: string, params?:
     return;
   }
   const line = lineOf(navigation);
-  if (line.some((navigator) => navigator.getState()?.routeNames.includes(name))) {
+  const heldAbove = line.some((navigator) => navigator.getState()?.routeNames.includes(name));
+  // The tab navigator stands right below the root stack whenever the tabs show.
+  if (heldAbove || isTabName(name)) {
     navigation.navigate(name, params);
     return;
   }
   const holders = tabsHolding(name);
-  const tabsState = tabsStateOf(line[line.length - 1]!);
-  const selected = tabsState?.routes[tabsState.index ?? 0]?.name as TabName | undefined;
-  const tab = selected && holders.includes(selected) ? selected : holders[0];
+  const selected = selectedTab(line[line.length - 1]!);
+  const tab = holders.find((holder) => holder === selected) ?? holders[0];
   if (!tab) {
     console.warn(`"${name}" is not reachable from "${navigation.getState()?.routeNames[0]}"`);
     return;
