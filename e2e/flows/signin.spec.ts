@@ -117,6 +117,30 @@ test('a wrong password shows the sign-in alert; the right one signs in', async (
   await expect(page.getByText('Welcome Back Buddy.')).toHaveCount(0);
 });
 
+test('Google on the get-started page signs a new account in through the provider page', async ({
+  page,
+}) => {
+  await openGetStarted(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Continue with Google').click();
+  const provider = await popup;
+  await provider.locator('#email').fill(newAddress('google'));
+  await provider.locator('#name').fill('Google Buddy');
+  await provider.locator('#continue').click();
+  // A new account starts its registration at the username step.
+  await expect(page.getByText('Choose a Username')).toBeVisible();
+});
+
+test('a closed provider page shows its cancel in the sign-in alert', async ({ page }) => {
+  await openGetStarted(page);
+  const popup = page.waitForEvent('popup');
+  await page.getByText('Continue with Google').click();
+  await (await popup).locator('#cancel').click();
+  const alert = page.getByRole('alert');
+  await expect(alert.getByText('OOPS...')).toBeVisible();
+  await expect(alert.getByText('Sign in action cancelled')).toBeVisible();
+});
+
 test('a password reset puts a mail in the outbox', async ({ page, backend }) => {
   await openGetStarted(page);
   await page.getByText('Continue with Email').click();
