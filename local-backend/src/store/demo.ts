@@ -351,7 +351,7 @@ class DemoStory {
         art: 'music',
       },
       {
-        name: 'indie-night-kadikoy',
+        name: 'indie-night-alsancak',
         kind: 'live-music',
         title: 'Indie Night in Alsancak',
         title_tr: "Alsancak'ta Indie Gecesi",
@@ -421,7 +421,7 @@ class DemoStory {
         art: 'social',
       },
       {
-        name: 'bosphorus-fun-run',
+        name: 'kordon-fun-run',
         kind: 'sports-events',
         title: 'Kordon 10K Fun Run',
         title_tr: 'Kordon 10K Eğlence Koşusu',
