@@ -16,6 +16,7 @@ import { handleDynamicLink, routeInitialLink, type LinkRoutingDeps } from '../ro
 import {
   bootstrap,
   handleNotificationOpenedApp,
+  isGroupMember,
   type PushRoutingDeps,
 } from '../routing/pushRouting';
 import { startUnreadChatWatcher } from '../routing/unreadChatWatcher';
@@ -64,6 +65,7 @@ export function Tabbar() {
     const push: PushRoutingDeps = {
       uid: () => latest.current.user?.uid,
       navigate,
+      isGroupMember,
       getActivityContribute: (id) => latest.current.app.getActivityContribute(id),
       getActivityAttendeeContribute: (id) => latest.current.app.getActivityAttendeeContribute(id),
       setBadgeNumber: (count) => latest.current.app.setBadgeNumber(count),

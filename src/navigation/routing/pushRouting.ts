@@ -17,6 +17,8 @@ export interface PushRoutingDeps {
   uid(): string | undefined;
   /** Opens a screen through the root stack, by the app's navigation rules. */
   navigate(name: string, params?: object): void;
+  /** Whether `uid` is a member of the chat group `groupId` (`isGroupMember`). */
+  isGroupMember(groupId: string | undefined, uid: string): Promise<boolean>;
   getActivityContribute(id: string): Promise<ApiDataResult<ActivityContribution>>;
   getActivityAttendeeContribute(id: string): Promise<ApiDataResult<AttendeeContribution>>;
   setBadgeNumber(count: number): Promise<unknown>;
@@ -109,7 +111,7 @@ class RoutingStopped extends Error {}
 async function openPushTarget(data: PushData, deps: PushRoutingDeps): Promise<void> {
   const uid = deps.uid();
   if (data.category === 'new_message') {
-    if (!uid || !(await isGroupMember(data._id, uid))) return;
+    if (!uid || !(await deps.isGroupMember(data._id, uid))) return;
     const item = messageChatItem(data);
     const params: ChatParams = {
       item,
@@ -125,7 +127,7 @@ async function openPushTarget(data: PushData, deps: PushRoutingDeps): Promise<vo
   const kind = data.notificationType;
   if (kind !== undefined && GROUP_NOTICE_KINDS.has(kind)) {
     // A notice names the group it is about; it opens the chat only for one of its members.
-    if (!uid || !(await isGroupMember(data._id, uid))) return;
+    if (!uid || !(await deps.isGroupMember(data._id, uid))) return;
     const params: ChatParams = {
       item: noticeChatItem(data),
       name: data.name,
