@@ -28,8 +28,8 @@ import { ensureUserRecord } from './users';
  * records, chat messages and notifications carry times spread over those days.
  *
  * The seed accounts take part: `ayse` hosts, joins, is removed, reports, and has a notification
- * of every kind; `can` and `deniz` are members and applicants. They have no private chat with
- * each other and report nobody.
+ * of every kind; `can` and `deniz` are members and applicants. The three have no private chat
+ * with each other and report none of each other.
  */
 
 const MINUTE = 60 * 1000;
@@ -54,15 +54,6 @@ interface Actor {
   username: string;
 }
 
-/** What the demo holds, for tests and for the README's counts. */
-export interface DemoRecords {
-  /** Active activities (the feed's) and communities, and the ended ones. */
-  activities: string[];
-  communities: string[];
-  ended: string[];
-  events: string[];
-}
-
 /**
  * Seeds the demo into a store that has the seed accounts. A store where a demo address or
  * username is taken already (one made before the demo existed), or where a seed account is
@@ -71,7 +62,7 @@ export interface DemoRecords {
 export async function seedDemo(
   app: BackendApp,
   seedAccounts: readonly SeedAccount[],
-): Promise<DemoRecords | undefined> {
+): Promise<boolean> {
   const seeds = seedActors(app, seedAccounts);
   const clash = DEMO_USERS.find(
     (u) =>
@@ -82,7 +73,7 @@ export async function seedDemo(
     console.warn(
       `[local-backend] The demo data is left out: ${clash ? `${clash.email} or the username ${clash.username} is taken` : 'a seed account is missing'}.`,
     );
-    return undefined;
+    return false;
   }
   // Password hashes take a while each; they run side by side.
   await Promise.all(
@@ -96,10 +87,11 @@ export async function seedDemo(
     ),
   );
   // One transaction: a failing step leaves no half-told story behind.
-  return app.db.transaction(() => {
+  app.db.transaction(() => {
     writeDemoUsers(app);
-    return new DemoStory(app, seeds).tell();
+    new DemoStory(app, seeds).tell();
   })();
+  return true;
 }
 
 function seedActors(
@@ -169,12 +161,6 @@ class DemoStory {
   private readonly notifications: Notifications;
   private readonly actors: Record<Role, Actor>;
   private pictures = 0;
-  private readonly records: DemoRecords = {
-    activities: [],
-    communities: [],
-    ended: [],
-    events: [],
-  };
 
   constructor(
     private readonly app: BackendApp,
@@ -252,7 +238,6 @@ class DemoStory {
       about: plan.about,
       isOnlyWoman: plan.womenOnly === true,
     });
-    (isCommunity ? this.records.communities : this.records.activities).push(record.id);
     return record.id;
   }
 
@@ -298,26 +283,19 @@ class DemoStory {
     });
   }
 
-  private moveEnded(id: string): void {
-    this.records.activities = this.records.activities.filter((other) => other !== id);
-    this.records.communities = this.records.communities.filter((other) => other !== id);
-    this.records.ended.push(id);
-  }
-
   // ---------------------------------------------------------------------------------------
   // The story
 
-  tell(): DemoRecords {
-    this.publishEvents();
+  tell(): void {
+    const festival = this.publishEvents();
     const communities = this.foundCommunities();
     const activities = this.meetAndEnd(communities);
-    this.lastDays(communities);
+    this.lastDays(communities, festival);
     this.today(activities);
-    return this.records;
   }
 
-  /** Organisers publish events in each kind, with their pictures. */
-  private publishEvents(): void {
+  /** Organisers publish events in each kind, with their pictures; answers the first one's id. */
+  private publishEvents(): string {
     const origin = demoPictureOrigin();
     const picture = (name: string, art: PictureArt, small = false) =>
       storeEventPicture(this.app.objects, origin, name, art, small);
@@ -450,32 +428,31 @@ class DemoStory {
       },
     ];
     this.at(13 * 24);
-    for (const event of events) {
+    const ids = events.map((event) => {
       const place = PLACES[event.place];
-      this.records.events.push(
-        addEvent(
-          this.app.db,
-          {
-            title: event.title,
-            title_tr: event.title_tr,
-            detail: event.detail,
-            detail_tr: event.detail_tr,
-            photo: picture(event.name, event.art),
-            organization: {
-              name: event.organiser,
-              photo: picture(`organisers/${event.name}`, event.art, true),
-            },
-            locationDescription: place.description,
-            location: { latitude: place.latitude, longitude: place.longitude },
-            date: event.date,
-            eventCategoryId: event.kind,
-            categoryId: event.category,
-            hastagId: event.hashtag,
+      return addEvent(
+        this.app.db,
+        {
+          title: event.title,
+          title_tr: event.title_tr,
+          detail: event.detail,
+          detail_tr: event.detail_tr,
+          photo: picture(event.name, event.art),
+          organization: {
+            name: event.organiser,
+            photo: picture(`organisers/${event.name}`, event.art, true),
           },
-          this.storyTime,
-        ),
+          locationDescription: place.description,
+          location: { latitude: place.latitude, longitude: place.longitude },
+          date: event.date,
+          eventCategoryId: event.kind,
+          categoryId: event.category,
+          hastagId: event.hashtag,
+        },
+        this.storyTime,
       );
-    }
+    });
+    return ids[0]!;
   }
 
   /** The communities, the oldest twelve days ago, and who joined them. */
@@ -718,7 +695,6 @@ class DemoStory {
     // asked for feedback.
     this.at(23);
     this.activities.endDue();
-    this.moveEnded(tasting);
 
     this.at(22);
     const rock = this.create('kerem', {
@@ -748,10 +724,8 @@ class DemoStory {
 
     this.at(19.5);
     this.activities.endByHost(this.who('baris').uid, tennis, '3');
-    this.moveEnded(tennis);
     this.at(19);
     this.activities.endByHost(this.who('kerem').uid, communities.concerts, '2');
-    this.moveEnded(communities.concerts);
     this.at(18);
     this.activities.quit(this.who('okan').uid, okanAtGames);
 
@@ -771,7 +745,7 @@ class DemoStory {
   }
 
   /** An activity made in a community and one made for an event. */
-  private lastDays(communities: { hikers: string }): void {
+  private lastDays(communities: { hikers: string }, festival: string): void {
     this.at(12.5);
     this.say(
       'melis',
@@ -780,7 +754,7 @@ class DemoStory {
     );
     this.at(12);
     const okan = this.who('okan').uid;
-    const island = this.communities.createActivity(okan, {
+    const karagol = this.communities.createActivity(okan, {
       communityId: communities.hikers,
       place: null,
       locationDescription: '',
@@ -789,23 +763,20 @@ class DemoStory {
       photoUrl: this.picture(okan, 'outdoor', 'outdoor'),
       about: 'Sunday hike to Karagöl: we meet at the Yamanlar bus stop at 08:30.',
     });
-    this.records.activities.push(island.id);
     this.at(11.5);
     this.say('irem', communities.hikers, `${this.mention('okan')} count me in!`);
-    this.join(island.id, 'irem', 'See you at the bus stop!');
+    this.join(karagol.id, 'irem', 'See you at the bus stop!');
 
     this.at(10);
-    const festival = this.records.events[0]!;
     const festivalPhoto = String(this.events.get(this.who('nazli').uid, festival).photo);
-    const together = this.events.createActivity(this.who('nazli').uid, {
+    const outing = this.events.createActivity(this.who('nazli').uid, {
       eventId: festival,
       maxAttendee: 4,
       photo: festivalPhoto,
       about: 'Who is coming to the festival opening? Let us go together.',
       isOnlyWoman: false,
     });
-    this.records.activities.push(together.id);
-    this.join(together.id, 'baris', 'I have wanted to see this big band for years.');
+    this.join(outing.id, 'baris', 'I have wanted to see this big band for years.');
   }
 
   /**
