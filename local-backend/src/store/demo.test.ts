@@ -226,7 +226,7 @@ describe('the demo of a fresh store', () => {
     const before = count();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     try {
-      await expect(seedDemo(backend.app, SEED_ACCOUNTS)).resolves.toBeUndefined();
+      await expect(seedDemo(backend.app, SEED_ACCOUNTS)).resolves.toBe(false);
       expect(warn).toHaveBeenCalledWith(expect.stringContaining('demo data is left out'));
     } finally {
       warn.mockRestore();
