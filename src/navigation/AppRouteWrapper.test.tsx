@@ -11,6 +11,9 @@ import { AuthContext, FIRST_FLAGS, type AuthContextValue } from '@/services/auth
 import { AppRouteWrapper } from './AppRouteWrapper';
 import { appTheme } from './theme';
 
+// The main app drawn as its first route's placeholder: these tests are about reaching it.
+jest.mock('./main/AppRoute', () => jest.requireActual('./testing/PlaceholderAppRoute'));
+
 // The decisions are read from which route is up: every route shows its placeholder here, since
 // the steps' own screens need the whole account and data contexts.
 jest.mock('./shellScreens', () => {

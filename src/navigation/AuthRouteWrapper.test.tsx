@@ -9,6 +9,19 @@ import { useAuth } from '@/services/auth';
 import { renderWithProviders, screenWrappers } from '../../test-utils/render';
 import { AuthRouteWrapper } from './AuthRouteWrapper';
 
+// The routing is read from which route is up: every route shows its placeholder here, since
+// the screens themselves are tested on their own.
+jest.mock('./shellScreens', () => {
+  const { PlaceholderScreen } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const actual = jest.requireActual<typeof import('./shellScreens')>('./shellScreens');
+  return {
+    shellScreens: Object.fromEntries(
+      Object.keys(actual.shellScreens).map((name) => [name, PlaceholderScreen]),
+    ),
+  };
+});
+
 /** The wrapper with two controls: the onboarding's skip, and a remount as after a sign-out. */
 function SignedOut() {
   const { skipOnboarding } = useAuth();

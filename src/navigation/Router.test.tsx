@@ -10,6 +10,22 @@ import { backendClient } from '@/services/api';
 
 import { SEED_PASSWORD, keepSessionOf, renderApp, withTestBackend } from '../../test-utils/app';
 
+// The main app drawn as its first route's placeholder: these tests are about reaching it.
+jest.mock('./main/AppRoute', () => jest.requireActual('./testing/PlaceholderAppRoute'));
+
+// The routing is read from which route is up: every route shows its placeholder here, since
+// the screens themselves are tested on their own.
+jest.mock('./shellScreens', () => {
+  const { PlaceholderScreen } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const actual = jest.requireActual<typeof import('./shellScreens')>('./shellScreens');
+  return {
+    shellScreens: Object.fromEntries(
+      Object.keys(actual.shellScreens).map((name) => [name, PlaceholderScreen]),
+    ),
+  };
+});
+
 const backend = withTestBackend();
 
 /** What the app did, in order: the client's default header, and the backend requests. */
