@@ -11,8 +11,7 @@ export const terms = defineTexts({
       'Everyone here is treated kindly. Help us keep Vellora safe and open to everyone by following our ',
     text3: 'house rules.',
     text4: ' Being part of Vellora means agreeing to the house rules.',
-    text5:
-      'You can always send us your feedback through the feedback activities on the home page.',
+    text5: 'You can always send us your feedback through the feedback activities on the home page.',
     text6:
       'Remember to read our long Terms of Use, Privacy Policy and Cookie Policy too. You can find them ',
     fromHere: 'from here.',
