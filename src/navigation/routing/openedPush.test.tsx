@@ -76,10 +76,13 @@ describe('a push opened from the background', () => {
     expect(await messaging.getBadgeCount()).toBe(0);
   });
 
-  it('opens nothing for a group the user has left; the badge is cleared all the same', async () => {
+  it.each([
+    ['a group the user has left', 'chess'],
+    ['an id that is no document id', 'tennis/messages'],
+  ])('opens nothing for %s; the badge is cleared all the same', async (_, groupId) => {
     renderApp();
     await untilTabs();
-    await openFromBackground(chatPush('chess'));
+    await openFromBackground(chatPush(groupId));
     await waitFor(() => expect(badgeRequests).toEqual([{ count: 0 }]));
     expect(mainTree().root).toEqual(['Tabbar']);
     expect(await messaging.getBadgeCount()).toBe(0);
