@@ -87,7 +87,7 @@ describe('the tabs', () => {
 describe('opening a screen by name', () => {
   it('opens ActivityDetails inside the home stack from Home, and above the tabs from Communities', async () => {
     await startMainApp();
-    await open('Home', 'ActivityDetails', { item: { id: 'a1' } });
+    await open('Home', 'ActivityDetails', { item: { id: 'act1' } });
     expect(mainTree()).toMatchObject({
       root: ['Tabbar'],
       tab: 'HomeStack',
@@ -96,20 +96,20 @@ describe('opening a screen by name', () => {
     expect(screen.queryByTestId('tab-HomeStack')).not.toBeNull();
 
     await pressTab('CommunitiesStack');
-    await open('Communities', 'ActivityDetails', { item: { id: 'a2' } });
+    await open('Communities', 'ActivityDetails', { item: { id: 'act2' } });
     expect(mainTree()).toMatchObject({
       root: ['Tabbar', 'ActivityDetails'],
       tab: 'CommunitiesStack',
       stacks: { HomeStack: ['Home', 'ActivityDetails'], CommunitiesStack: ['Communities'] },
     });
-    expect(rootRoute('ActivityDetails').params).toEqual({ item: { id: 'a2' } });
+    expect(rootRoute('ActivityDetails').params).toEqual({ item: { id: 'act2' } });
     // The tabs lie below the root screen, out of reach.
     expect(screen.queryByTestId('tab-HomeStack')).toBeNull();
   });
 
   it('a plain navigate of a screen follows the same rules', async () => {
     await startMainApp();
-    await act(() => navigationOf('Home').navigate('ActivityDetails', { item: { id: 'a1' } }));
+    await act(() => navigationOf('Home').navigate('ActivityDetails', { item: { id: 'act1' } }));
     await act(() => navigationOf('ActivityDetails').navigate('Chat', { item: { _id: 'g1' } }));
     expect(mainTree()).toMatchObject({
       root: ['Tabbar', 'Chat'],
@@ -117,9 +117,9 @@ describe('opening a screen by name', () => {
     });
     // The home stack holds ActivityDetails already: it goes back there instead of pushing.
     await act(() => navigationOf('Chat').navigate('Home'));
-    await act(() => navigationOf('Home').navigate('ActivityDetails', { item: { id: 'a2' } }));
+    await act(() => navigationOf('Home').navigate('ActivityDetails', { item: { id: 'act2' } }));
     await act(() =>
-      navigationOf('ActivityDetails').navigate('ActivityDetails', { item: { id: 'a3' } }),
+      navigationOf('ActivityDetails').navigate('ActivityDetails', { item: { id: 'act3' } }),
     );
     expect(mainTree()).toMatchObject({
       root: ['Tabbar'],
@@ -144,7 +144,7 @@ describe('opening a screen by name', () => {
 
   it('a tab name selects that tab and closes the root screens; the tab keeps its screens', async () => {
     await startMainApp();
-    await open('Home', 'ActivityDetails', { item: { id: 'a1' } });
+    await open('Home', 'ActivityDetails', { item: { id: 'act1' } });
     await open('ActivityDetails', 'Chat', { item: { _id: 'g1' } });
     await open('Chat', 'ChatInfo');
     await open('ChatInfo', 'MessagingStack');
@@ -162,7 +162,7 @@ describe('opening a screen by name', () => {
 
   it('Home from a root screen closes the wizard and returns the home stack to Home', async () => {
     await startMainApp();
-    await open('Home', 'ActivityDetails', { item: { id: 'a1' } });
+    await open('Home', 'ActivityDetails', { item: { id: 'act1' } });
     await pressTab('ProfileStack');
     await open('Profile', 'CreateActivity', {});
     await open('CreateActivity', 'PreviewActivity', {});

@@ -62,9 +62,9 @@ describe('the route of a share link', () => {
   });
 
   it.each([
-    ['a kind the app does not know', `${PREFIX}/profile/u1`],
+    ['a kind the app does not know', `${PREFIX}/profile/user1`],
     ['no kind', `${PREFIX}/`],
-    ['another site', 'https://evil.example/activity/act42/u1'],
+    ['another site', 'https://evil.example/activity/act42/user1'],
     ['a look-alike host', 'https://link.vellora.app.evil.example/activity/act42'],
     ['another scheme', 'vellora://link.vellora.app/activity/act42'],
     ['a record link without its id', `${PREFIX}/activity`],

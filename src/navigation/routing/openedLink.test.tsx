@@ -72,7 +72,7 @@ describe('a link that reaches the running app', () => {
   it('a link of no known kind or of another site opens and logs nothing', async () => {
     renderApp();
     await untilTabs();
-    await receive(`${PREFIX}/profile/u1`);
+    await receive(`${PREFIX}/profile/user1`);
     await receive(`https://evil.example/activity/act42/${HOST}`);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(mainTree().root).toEqual(['Tabbar']);
