@@ -233,7 +233,7 @@ describe('opening a screen by name', () => {
 });
 
 describe('every route', () => {
-  it('opens its screen in the root stack and in each tab stack that holds it', async () => {
+  it('of the root stack opens its screen above the tabs', async () => {
     await startMainApp();
     await open('Home', 'Chat', { item: { _id: 'g1' } });
     for (const name of rootRoutes.filter((route) => route !== 'Tabbar' && route !== 'Chat')) {
@@ -242,17 +242,17 @@ describe('every route', () => {
       expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
       await open('Chat', 'Chat');
     }
-    await open('Chat', 'Tabbar');
+  });
 
-    for (const tab of tabNames) {
-      await pressTab(tab);
-      const [first, ...others] = tabStacks[tab];
-      for (const name of others) {
-        await open(first, name, { opened: name });
-        expect(mainTree().stacks[tab]).toEqual([first, name]);
-        expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-        await open(first, first);
-      }
+  it.each(tabNames)('of %s opens its screen in that stack', async (tab) => {
+    await startMainApp();
+    await pressTab(tab);
+    const [first, ...others] = tabStacks[tab];
+    for (const name of others) {
+      await open(first, name, { opened: name });
+      expect(mainTree().stacks[tab]).toEqual([first, name]);
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      await open(first, first);
     }
   });
 });
