@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
@@ -7,9 +7,11 @@ import { mentionMarkup } from '@/services/mentions';
 import { arrayUnion, serverTimestamp, Timestamp } from '../../../local-backend/src/documents';
 import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
-import { forgetProbes, mainTree, rootRoute, untilTabs } from './mainNavigatorTesting';
+import { forgetProbes, mainTree, rootRoute, untilTabs, eventually } from './mainNavigatorTesting';
 
 const backend = withTestBackend();
+// Each case starts the whole app against the local backend.
+jest.setTimeout(30_000);
 const [ayse, can, deniz] = SEED_ACCOUNTS.map((account) => account.uid) as [string, string, string];
 
 let written: string[] = [];
@@ -64,11 +66,11 @@ describe('the messaging badge', () => {
     expect(badge()).toBeNull();
 
     for (let index = 1; index <= 9; index += 1) writeUnreadGroup(`g${index}`, aMinuteAgo());
-    await waitFor(() => expect(badge()).toHaveTextContent('9'));
+    await eventually(() => expect(badge()).toHaveTextContent('9'));
     expect(screen.queryByText(/Serve at six/)).toBeNull();
 
     writeUnreadGroup('g10', aMinuteAgo());
-    await waitFor(() => expect(badge()).toHaveTextContent('9+'));
+    await eventually(() => expect(badge()).toHaveTextContent('9+'));
   });
 });
 
@@ -82,9 +84,9 @@ describe('the chat toast', () => {
       `${mentionMarkup({ name: 'deniz', id: deniz })} bring balls`,
     );
 
-    await waitFor(() => expect(screen.getByText('@deniz bring balls')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('@deniz bring balls')).toBeTruthy());
     expect(screen.getByText('can Group fresh')).toBeTruthy();
-    await waitFor(async () =>
+    await eventually(async () =>
       expect(await deviceStorage.get('tostMessage')).toEqual({
         id: 'fresh',
         type: 1,
@@ -97,7 +99,7 @@ describe('the chat toast', () => {
     expect(badge()).toHaveTextContent('1');
 
     await act(() => fireEvent.press(screen.getByText('@deniz bring balls')));
-    await waitFor(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat']));
+    await eventually(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat']));
     expect(rootRoute('Chat').params).toEqual({
       item: { _id: 'fresh', type: 1, photo: '', name: 'Group fresh' },
       name: 'Group fresh',

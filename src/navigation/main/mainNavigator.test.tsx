@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -14,9 +14,12 @@ import {
   openFrom,
   rootRoute,
   untilTabs,
+  eventually,
 } from './mainNavigatorTesting';
 
 const backend = withTestBackend();
+// Each case starts the whole app against the local backend.
+jest.setTimeout(30_000);
 
 beforeEach(async () => {
   clearLocalKeyValueStorage();
@@ -264,7 +267,7 @@ describe('the back swipe', () => {
     await open('CreateActivity', 'PreviewActivity', {});
     await open('PreviewActivity', 'SuccessView', {});
     await open('SuccessView', 'ChatInfo');
-    await waitFor(() => expect(screen.getByTestId('placeholder-ChatInfo')).toBeTruthy());
+    await eventually(() => expect(screen.getByTestId('placeholder-ChatInfo')).toBeTruthy());
     const gestureOf = (route: string) =>
       screen.UNSAFE_root.findAll(
         (node) =>

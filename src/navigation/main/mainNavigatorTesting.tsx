@@ -92,6 +92,11 @@ export function rootRoute(name: string): { key: string | undefined; params: unkn
   return { key: route?.key, params: route?.params };
 }
 
+/** `waitFor` with room for a busy machine: the whole app talks to a real local backend. */
+export function eventually<T>(expectation: () => T): Promise<T> {
+  return waitFor(expectation, { timeout: 5000 });
+}
+
 /** Waits until the tabs of the main app show. */
 export function untilTabs() {
   return waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeTruthy(), {

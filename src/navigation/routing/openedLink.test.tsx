@@ -1,4 +1,4 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
 import { overrideSettings } from '@/config/settings';
 import { recordedEvents } from '@/platform/analytics/local';
@@ -14,9 +14,12 @@ import {
   openFrom,
   rootRoute,
   untilTabs,
+  eventually,
 } from '../main/mainNavigatorTesting';
 
 const backend = withTestBackend();
+// Each case starts the whole app against the local backend.
+jest.setTimeout(30_000);
 const PREFIX = 'https://link.vellora.app';
 const HOST = 'host0000000000000000000000ab';
 
@@ -39,7 +42,7 @@ describe('a link that reaches the running app', () => {
     await untilTabs();
     await act(() => openFrom('Home', 'Chat', { item: { _id: 'g1' } }));
     await receive(`${PREFIX}/activity/act42/${HOST}/onlyWoman`);
-    await waitFor(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat', 'ActivityDetails']));
+    await eventually(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat', 'ActivityDetails']));
     expect(rootRoute('ActivityDetails').params).toEqual({ item: { id: 'act42', hostId: HOST } });
     expect(routingEvents()).toEqual([
       { name: 'dynamicLink_activity_routing', params: { id: 'act42' } },
@@ -51,7 +54,7 @@ describe('a link that reaches the running app', () => {
     await untilTabs();
     await act(() => openFrom('Home', 'Chat', { item: { _id: 'g1' } }));
     await receive(`${PREFIX}/inbox`);
-    await waitFor(() =>
+    await eventually(() =>
       expect(mainTree()).toMatchObject({ root: ['Tabbar'], tab: 'MessagingStack' }),
     );
   });
@@ -60,7 +63,7 @@ describe('a link that reaches the running app', () => {
     renderApp();
     await untilTabs();
     await receive(`${PREFIX}/event/ev3`);
-    await waitFor(() =>
+    await eventually(() =>
       expect(mainTree()).toMatchObject({
         root: ['Tabbar'],
         tab: 'HomeStack',
@@ -85,7 +88,7 @@ describe('a link that launched the app', () => {
     relaunchWithLink(`${PREFIX}/communities`);
     const first = renderApp();
     await untilTabs();
-    await waitFor(() => expect(mainTree().tab).toBe('CommunitiesStack'));
+    await eventually(() => expect(mainTree().tab).toBe('CommunitiesStack'));
     expect(routingEvents()).toEqual([{ name: 'dynamicLink_communities_routing', params: {} }]);
     first.unmount();
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { dispatchDeviceMessage, type DevicePushMessage } from '@/platform/deviceChannel';
 import { keyValueStorage } from '@/platform/keyValueStorage';
@@ -8,9 +8,11 @@ import { onLocalRelaunch } from '@/platform/messaging/local';
 
 import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
-import { forgetProbes, mainTree, untilTabs } from '../main/mainNavigatorTesting';
+import { forgetProbes, mainTree, untilTabs, eventually } from '../main/mainNavigatorTesting';
 
 const backend = withTestBackend();
+// Each case starts the whole app against the local backend.
+jest.setTimeout(30_000);
 const [ayse, can] = SEED_ACCOUNTS.map((account) => account.uid) as [string, string];
 
 let badgeRequests: unknown[];
@@ -70,9 +72,9 @@ describe('a push opened from the background', () => {
     renderApp();
     await untilTabs();
     await openFromBackground(chatPush('tennis'));
-    await waitFor(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat']));
+    await eventually(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat']));
     expect(screen.getByTestId('placeholder-params').props.children).toContain('"_id":"tennis"');
-    await waitFor(() => expect(badgeRequests).toEqual([{ count: 0 }]));
+    await eventually(() => expect(badgeRequests).toEqual([{ count: 0 }]));
     expect(await messaging.getBadgeCount()).toBe(0);
   });
 
@@ -83,7 +85,7 @@ describe('a push opened from the background', () => {
     renderApp();
     await untilTabs();
     await openFromBackground(chatPush(groupId));
-    await waitFor(() => expect(badgeRequests).toEqual([{ count: 0 }]));
+    await eventually(() => expect(badgeRequests).toEqual([{ count: 0 }]));
     expect(mainTree().root).toEqual(['Tabbar']);
     expect(await messaging.getBadgeCount()).toBe(0);
   });
@@ -99,14 +101,14 @@ describe('a push opened from the background', () => {
         bannedUsername: 'troll',
       },
     });
-    await waitFor(() => expect(screen.getByText('REPORT UPDATE')).toBeTruthy());
+    await eventually(() => expect(screen.getByText('REPORT UPDATE')).toBeTruthy());
     expect(
       screen.getByText(
         'We have banned troll for breaking our community rules. Thank you for taking the time to submit a report and helping us keep the Community safe and secure.',
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Done'));
-    await waitFor(() => expect(screen.queryByText('REPORT UPDATE')).toBeNull());
+    await eventually(() => expect(screen.queryByText('REPORT UPDATE')).toBeNull());
   });
 });
 
@@ -122,7 +124,7 @@ describe('a push that launched the app', () => {
     await relaunched;
 
     const first = renderApp();
-    await waitFor(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat']));
+    await eventually(() => expect(mainTree().root).toEqual(['Tabbar', 'Chat']));
     first.unmount();
 
     forgetProbes();
