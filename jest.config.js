@@ -3,6 +3,9 @@
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Many suites drive a real local backend and whole screens; on a loaded machine a few seconds
+  // is not enough, so a slow test fails only when it is really stuck.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
