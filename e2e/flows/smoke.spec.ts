@@ -1,6 +1,7 @@
 import { expect, test } from '../fixtures';
 
-test('the start screen loads without a page error', async ({ page }) => {
+test('a fresh start loads the app without a page error', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('vellora', { exact: true })).toBeVisible();
+  // A fresh device starts with the onboarding.
+  await expect(page.getByText('Skip')).toBeVisible();
 });
