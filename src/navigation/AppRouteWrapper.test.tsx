@@ -14,15 +14,30 @@ import { appTheme } from './theme';
 // The main app drawn as its first route's placeholder: these tests are about reaching it.
 jest.mock('./main/AppRoute', () => jest.requireActual('./testing/PlaceholderAppRoute'));
 
+// The routes in the order they mounted: a step's screen runs its mount effects (its view event,
+// the review screen's status read) each time it mounts.
+const mockMountedRoutes: string[] = [];
+
 // The decisions are read from which route is up: every route shows its placeholder here, since
 // the steps' own screens need the whole account and data contexts.
 jest.mock('./shellScreens', () => {
+  const { useRoute } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
   const { PlaceholderScreen } =
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   const actual = jest.requireActual<typeof import('./shellScreens')>('./shellScreens');
+  function RecordedPlaceholder() {
+    const { name } = useRoute();
+    useEffect(() => {
+      mockMountedRoutes.push(name);
+    }, [name]);
+    return <PlaceholderScreen />;
+  }
   return {
     shellScreens: Object.fromEntries(
-      Object.keys(actual.shellScreens).map((name) => [name, PlaceholderScreen]),
+      Object.keys(actual.shellScreens).map((name) => [name, RecordedPlaceholder]),
     ),
   };
 });
@@ -155,6 +170,7 @@ const spinning = () => screen.queryByTestId('loading') !== null;
 let checks: ScriptedChecks;
 beforeEach(() => {
   checks = new ScriptedChecks();
+  mockMountedRoutes.length = 0;
 });
 
 describe('AppRouteWrapper decisions', () => {
@@ -276,6 +292,25 @@ describe('AppRouteWrapper decisions', () => {
     await settle();
     expect(checks.runs()).toBe(2);
     expect(shows('ProfilePhotoSelection')).toBe(true);
+    // The spinner took the place of the gender step at once: the photo step mounted only once
+    // the backend had answered.
+    expect(mockMountedRoutes).toEqual(['SetUsername', 'GenderSelection', 'ProfilePhotoSelection']);
+  });
+
+  it("the review screen's read that brings the approval shows the spinner before the welcome", async () => {
+    const man = { gender: 'man', isExistProfilePhoto: true, isExistInstragramUsername: true };
+    checks.answer({ registrationStatus: 'inReview', reviewStatus: 'waiting' }, man);
+    renderWrapper(checks);
+    await settle();
+    expect(shows('InReview')).toBe(true);
+
+    // The review screen's own read writes what the reviewer decided.
+    checks.answer({ registrationStatus: 'approved', reviewStatus: 'approved' });
+    act(() => writeFlags({ registrationStatus: 'approved', reviewStatus: 'approved' }));
+    expect(spinning()).toBe(true);
+    await settle();
+    expect(shows('ApprovedRegistration')).toBe(true);
+    expect(mockMountedRoutes).toEqual(['InReview', 'ApprovedRegistration']);
   });
 
   it('a first check that changes the status runs a second check at once', async () => {

@@ -28,15 +28,20 @@ export function AppRouteWrapper() {
   const [runs] = useState(() => new StatusCheckRuns(() => latest.current));
   const checks = useSyncExternalStore(runs.subscribe, runs.snapshot);
   const { registrationStatus, reviewStatus } = account;
+  // A status written since the latest run started (by a step or by a run) shows the spinner in
+  // the same render, before the run it starts: no stack or main app mounts, with its mount
+  // effects, on a status the backend has not been asked about again.
+  const statuses = JSON.stringify([registrationStatus, reviewStatus]);
+  const statusMoved = checks.startedFor !== statuses;
 
   useEffect(() => () => runs.dispose(), [runs]);
   useEffect(() => {
-    runs.run();
-  }, [runs, registrationStatus, reviewStatus]);
+    runs.run(statuses);
+  }, [runs, statuses]);
   useStoreUpdate(registrationStatus, reviewStatus);
 
   const decision = decideRegistration(account);
-  const settled = !checks.waiting && checks.outcome === 'answered';
+  const settled = !statusMoved && !checks.waiting && checks.outcome === 'answered';
   // A passing state (one that the step which made it moves on in the same call) still standing
   // once the checks have answered: check once more, then offer to try again.
   useEffect(() => {
@@ -45,14 +50,14 @@ export function AppRouteWrapper() {
     else runs.clearPassingState();
   }, [runs, settled, decision]);
 
-  if (checks.waiting || checks.outcome === undefined) return <Loading />;
+  if (statusMoved || checks.waiting || checks.outcome === undefined) return <Loading />;
   if (checks.outcome === 'failed') {
     return (
       <RetryView
         testID="registration-check-failed"
         message={t('screens.appRouteWrapper.statusCheckFailed')}
         retryLabel={t('screens.appRouteWrapper.retry')}
-        onRetry={runs.run}
+        onRetry={() => runs.run()}
       />
     );
   }
@@ -63,7 +68,7 @@ export function AppRouteWrapper() {
         testID="registration-state-unknown"
         message={t('screens.appRouteWrapper.statusUnknown')}
         retryLabel={t('screens.appRouteWrapper.retry')}
-        onRetry={runs.run}
+        onRetry={() => runs.run()}
       />
     );
   }

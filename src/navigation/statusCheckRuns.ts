@@ -14,6 +14,8 @@ export interface StatusCheckSnapshot {
   outcome: CheckOutcome | undefined;
   /** A state that leads nowhere was checked once more and still stood. */
   passingStateRechecked: boolean;
+  /** What the latest run was started for (the caller's key); unset before the first. */
+  startedFor: string | undefined;
 }
 
 /**
@@ -28,6 +30,7 @@ export class StatusCheckRuns {
     waiting: true,
     outcome: undefined,
     passingStateRechecked: false,
+    startedFor: undefined,
   };
   private readonly listeners = new Set<() => void>();
 
@@ -42,11 +45,14 @@ export class StatusCheckRuns {
 
   readonly snapshot = (): StatusCheckSnapshot => this.current;
 
-  /** Starts a run: the registration status, then the requirement flags. */
-  readonly run = (): void => {
+  /**
+   * Starts a run: the registration status, then the requirement flags. `startedFor` names what
+   * it checks for the caller; a run without one (a retry) keeps the latest.
+   */
+  readonly run = (startedFor?: string): void => {
     if (this.disposed) return;
     this.pending += 1;
-    this.update({ waiting: true });
+    this.update(startedFor === undefined ? { waiting: true } : { waiting: true, startedFor });
     void this.check().then((answered) => {
       this.pending -= 1;
       if (this.pending > 0) return;
