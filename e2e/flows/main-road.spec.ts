@@ -273,6 +273,7 @@ test('a new browser session signs in by e-mail and passes the permission re-chec
     await shot('notification-check');
     await button(page, t.notificationsContinue).click();
     await expect(page.getByTestId('permission-prompt-notifications')).toBeVisible();
+    await shot('notification-check-prompt');
     await page.getByText('Allow', { exact: true }).click();
 
     await onHomeTab(page);
