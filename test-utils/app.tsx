@@ -17,9 +17,11 @@ export const SEED_PASSWORD = 'seed-password-1';
  */
 export function withTestBackend(): { readonly current: TestBackend } {
   const holder: { current?: TestBackend } = {};
+  // A fresh store is seeded with the demo data first: on a busy machine that outlasts jest's
+  // default five seconds.
   beforeAll(async () => {
     holder.current = await startTestBackend({ seedPassword: SEED_PASSWORD });
-  });
+  }, 30_000);
   beforeEach(() => {
     if (holder.current) overrideSettings({ BASE_URL: holder.current.apiUrl });
   });
