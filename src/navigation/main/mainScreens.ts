@@ -5,6 +5,7 @@ import { Categories } from '@/screens/auth/Categories';
 import { CheckEmail } from '@/screens/auth/CheckEmail';
 import { CreateProfile } from '@/screens/auth/CreateProfile';
 import { Hashtags } from '@/screens/auth/Hashtags';
+import { InReview } from '@/screens/auth/InReview';
 import { SelectGender } from '@/screens/auth/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/VerifyEmail';
@@ -66,7 +67,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   CreateActivityInfo: PlaceholderScreen,
   SelectGender,
   ActivityRules: PlaceholderScreen,
-  InReview: PlaceholderScreen,
+  InReview,
   ClosedActivityInfo: PlaceholderScreen,
   // Tab stacks only
   Home: PlaceholderScreen,
