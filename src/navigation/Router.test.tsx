@@ -65,6 +65,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** The account an ID token was issued to. */
+const subjectOf = (token: string | null): unknown =>
+  token === null
+    ? null
+    : (
+        JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+          sub?: string;
+        }
+      ).sub;
+
 /** The default `Authorization` the app last gave the backend client. */
 let authorization: string | null = null;
 
@@ -105,7 +115,8 @@ describe('cold start', () => {
       'authorization: token',
       'auth/checkRegistrationStatusv162',
     ]);
-    expect(authorization).toBe(await auth.currentUser()?.getIdToken());
+    // Every call forces a fresh token, so compare whose token the client holds, not its bytes.
+    expect(subjectOf(authorization)).toBe(auth.currentUser()?.uid);
   });
 });
 
