@@ -12,4 +12,27 @@ module.exports = defineConfig([
     files: ['jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The document model in `common/` is shared by the app and the local backend, so it may
+    // import neither; the backend never reaches into the app.
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './common',
+              from: ['./src', './local-backend'],
+              message: 'common/ is shared by the app and the local backend and imports neither.',
+            },
+            {
+              target: './local-backend',
+              from: './src',
+              message: 'The local backend never imports the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

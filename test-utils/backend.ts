@@ -25,3 +25,6 @@ export async function startTestBackend(
     },
   };
 }
+
+/** A document store and its socket alone, for tests of the app's documents client. */
+export { startSocketFixture, type SocketFixture } from '../local-backend/src/documents/testing';

@@ -1,5 +1,5 @@
 import type { BackendApp } from '../app';
-import { DOCUMENTS_SOCKET_PATH } from './model';
+import { DOCUMENTS_SOCKET_PATH } from '../../../common/documents';
 import { DocumentSocketServer } from './socket';
 import { createDocumentStore, type DocumentStore } from './store';
 

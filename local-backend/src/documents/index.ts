@@ -30,5 +30,5 @@ export {
   type DocumentErrorCode,
   type QuerySpec,
   type Value,
-} from './model';
+} from '../../../common/documents';
 export { attachDocuments, documentsOf } from './attach';

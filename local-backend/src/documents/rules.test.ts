@@ -9,7 +9,7 @@ import {
   type ClientMessage,
   type QuerySpec,
   type Write,
-} from './model';
+} from '../../../common/documents';
 import { rawClient, startSocketFixture, type RawClient, type SocketFixture } from './testing';
 
 // hostA hosts the activity group "act"; memB is a member who muted it; outC belongs to nothing

@@ -29,7 +29,7 @@ import {
   type DocumentData,
   type Query,
   type Value,
-} from './model';
+} from '../../../common/documents';
 import type { DocumentStore, ProposedChange, StoredDocument } from './store';
 
 /** The real store's text for a refusal. */

@@ -20,7 +20,7 @@ import {
   type Query,
   type ServerMessage,
   type WireDocument,
-} from './model';
+} from '../../../common/documents';
 import {
   checkDocumentRead,
   checkQuery,

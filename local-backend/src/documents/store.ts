@@ -37,7 +37,7 @@ import {
   type Query,
   type QuerySpec,
   type Write,
-} from './model';
+} from '../../../common/documents';
 
 export interface StoredDocument {
   path: string;

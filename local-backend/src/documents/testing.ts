@@ -7,7 +7,11 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import WebSocket from 'ws';
 
-import { DOCUMENTS_SOCKET_PATH, type ClientMessage, type ServerMessage } from './model';
+import {
+  DOCUMENTS_SOCKET_PATH,
+  type ClientMessage,
+  type ServerMessage,
+} from '../../../common/documents';
 import { DocumentSocketServer } from './socket';
 import { createDocumentStore, type DocumentStore } from './store';
 

@@ -7,7 +7,7 @@ import {
   type Value,
   type WriteInput,
 } from '../documents';
-import { isMap } from '../documents/model';
+import { isMap } from '../../../common/documents';
 import { HttpError } from '../http/router';
 import type { Activities } from './activities';
 import { commitMoves, sendPushes, type MoveDeps } from './commitMoves';

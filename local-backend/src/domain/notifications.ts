@@ -1,5 +1,5 @@
 import { Timestamp, type DocumentData, type DocumentStore, type Value } from '../documents';
-import { isMap } from '../documents/model';
+import { isMap } from '../../../common/documents';
 import { HttpError } from '../http/router';
 import type { Db } from '../store/database';
 import { ensureMessagingSchema } from './messagingSchema';

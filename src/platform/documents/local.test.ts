@@ -1,5 +1,5 @@
 import { overrideSettings } from '@/config/settings';
-import { Timestamp as StoreTimestamp } from '../../../local-backend/src/documents';
+import { Timestamp as StoreTimestamp } from '../../../common/documents';
 import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
 import { auth } from '../auth';
 

@@ -20,7 +20,7 @@ import {
   toWriteData,
   type QuerySpec,
   type Value,
-} from '../../../local-backend/src/documents/model';
+} from '../../../common/documents';
 import {
   DocumentsError,
   makeDocumentSnapshot,

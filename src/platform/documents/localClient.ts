@@ -38,7 +38,7 @@ import {
   type ServerMessage,
   type WireDocument,
   type Write,
-} from '../../../local-backend/src/documents/model';
+} from '../../../common/documents';
 
 export { DocumentError, type DocumentErrorCode, type QuerySpec, type Write };
 

@@ -13,15 +13,15 @@ import os from 'node:os';
 import path from 'node:path';
 import WebSocket from 'ws';
 
-import { LocalDocumentsClient } from '../../src/platform/documents/localClient';
+import { LocalDocumentsClient } from '../src/platform/documents/localClient';
 import {
   createDocumentStore,
   serverTimestamp,
   Timestamp,
   type DocumentStore,
-} from '../src/documents';
-import { DOCUMENTS_SOCKET_PATH, toWriteData, type QuerySpec } from '../src/documents/model';
-import { DocumentSocketServer } from '../src/documents/socket';
+} from '../local-backend/src/documents';
+import { DOCUMENTS_SOCKET_PATH, toWriteData, type QuerySpec } from '../common/documents';
+import { DocumentSocketServer } from '../local-backend/src/documents/socket';
 
 const LISTENERS = 50;
 const SIZES = [1_000, 10_000];
