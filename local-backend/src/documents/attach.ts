@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { DOCUMENTS_SOCKET_PATH } from '../../../common/documents';
 import { DocumentSocketServer } from './socket';
 import { createDocumentStore, type DocumentStore } from './store';

@@ -1,8 +1,8 @@
-import type { BackendApp } from '../app';
 import type { DocumentStore, WriteInput } from '../documents';
 import { HttpError } from '../http/router';
 import type { NotificationSwitch } from '../profiles/settings';
 import type { Db } from '../store/database';
+import type { DomainContext } from './context';
 import type { Place } from './geo';
 import { Contributions } from './contributions';
 import { GroupDocuments, groupPush, type GroupFacts, type Push } from './groups';
@@ -37,11 +37,7 @@ export const COMMUNITY_MEMBER_LIMIT = 99;
 /** The participant limit an activity may ask for. */
 export const MAX_ATTENDEE_LIMIT = 30;
 
-export interface ActivityDeps {
-  db: Db;
-  documents: DocumentStore;
-  clock: () => number;
-  deliverPush: BackendApp['deliverPush'];
+export interface ActivityDeps extends DomainContext {
   /** The viewer's own search range in kilometres, when the settings hold one. */
   rangeOf?: (uid: string) => number | undefined;
   /** Whether the user lets pushes of this kind through (their settings' switch). */

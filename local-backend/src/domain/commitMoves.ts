@@ -1,14 +1,8 @@
-import type { BackendApp } from '../app';
-import type { DocumentStore } from '../documents';
-import type { Db } from '../store/database';
 import { Moves } from './activities';
+import type { DomainContext } from './context';
 import type { Push } from './groups';
 
-export interface MoveDeps {
-  db: Db;
-  documents: DocumentStore;
-  deliverPush: BackendApp['deliverPush'];
-}
+export type MoveDeps = Pick<DomainContext, 'db' | 'documents' | 'deliverPush'>;
 
 /** Sends pushes to the running apps of their addressees. */
 export function sendPushes(deps: Pick<MoveDeps, 'deliverPush'>, pushes: readonly Push[]): number {

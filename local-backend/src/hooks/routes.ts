@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { HttpError, type Router } from '../http/router';
 import { registerAccountHooks } from '../routes/account';
 import { SEED_ACCOUNTS } from '../store/seed';

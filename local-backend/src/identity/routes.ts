@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { json, type RequestContext, type Router } from '../http/router';
 import { isProvider } from './accounts';
 import { AuthError } from './errors';

@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { AccountClosing } from './closing';
 import { Hashtags } from './hashtags';
 import { Profiles } from './profiles';

@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { renderSeedPicture, seedPictures } from '../storage/seedPictures';
 import { EVENTS_CATEGORY } from './hashtags';
 import { ensureProfileSchema } from './schema';

@@ -1,7 +1,7 @@
-import type { BackendApp } from '../app';
-import type { DocumentStore } from '../documents';
+import type { BackendApp } from '../backendApp';
 import type { Activities } from '../domain/activities';
 import { Chats, MESSAGE_MAX } from '../domain/chats';
+import type { DomainContext } from '../domain/context';
 import { Notifications } from '../domain/notifications';
 import { Reports } from '../domain/reports';
 import type { Router } from '../http/router';
@@ -109,23 +109,16 @@ export function registerChatRoutes(router: Router, chats: Chats): void {
 
 /**
  * Notifications, chat and reports on one set of services: the activities (whose group and
- * notice writers they share), the document store and the pushes.
+ * notice writers they share) and the domain's context.
  */
 export function registerMessaging(
   router: Router,
   hooks: Router,
   app: BackendApp,
-  documents: DocumentStore,
+  context: DomainContext,
   activities: Activities,
 ): void {
-  const deps = {
-    db: app.db,
-    documents,
-    clock: app.clock,
-    deliverPush: ((target, message, state) =>
-      app.deliverPush(target, message, state)) satisfies BackendApp['deliverPush'],
-    activities,
-  };
+  const deps = { ...context, activities };
   const reports = new Reports(deps);
   registerNotificationRoutes(router, new Notifications(deps));
   registerChatRoutes(router, new Chats({ ...deps, reports }));

@@ -1,7 +1,8 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import type { DocumentStore } from '../documents';
 import { Activities } from '../domain/activities';
 import { Communities } from '../domain/communities';
+import type { DomainContext } from '../domain/context';
 import { Events } from '../domain/events';
 import type { Router } from '../http/router';
 import { profileServicesOf } from '../profiles';
@@ -39,11 +40,14 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
   );
   registerAccountRoutes(router, app);
   const { settings } = profileServicesOf(app);
-  const activities = new Activities({
+  const context: DomainContext = {
     db: app.db,
-    documents: services.documents,
     clock: app.clock,
+    documents: services.documents,
     deliverPush: (target, message, state) => app.deliverPush(target, message, state),
+  };
+  const activities = new Activities({
+    ...context,
     // The lists near the viewer reach as far as their search range; pushes follow their switches.
     rangeOf: (uid) => settings.get(uid).range,
     wantsPush: (uid, kind) => settings.wantsPush(uid, kind),
@@ -56,7 +60,7 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
   );
   registerContributionRoutes(router, activities.contributions);
   registerActivityHooks(services.hooks, activities);
-  registerMessaging(router, services.hooks, app, services.documents, activities);
+  registerMessaging(router, services.hooks, app, context, activities);
   registerHashtagRoutes(router, app);
   registerProfileRoutes(router, app);
   registerProfileListRoutes(router, app, activities);

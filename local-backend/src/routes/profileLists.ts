@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import type { Activities } from '../domain/activities';
 import type { ActivityRow } from '../domain/records';
 import { HttpError, type RequestContext, type Router } from '../http/router';

@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import type { Reports } from '../domain/reports';
 import { HttpError, type Router } from '../http/router';
 import { callerUid } from './access';

@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { HttpError, type Router } from '../http/router';
 import { profileServicesOf } from '../profiles';
 import { DISABLE_DELETE_TYPES, reasonId } from '../profiles/closing';

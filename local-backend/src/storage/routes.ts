@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { HttpError, type RequestContext, type Router } from '../http/router';
 import { IdTokenError } from '../identity/errors';
 import { allows, normalizeObjectPath, type StorageOperation } from './rules';

@@ -1,8 +1,9 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { createDocumentStore, serverTimestamp, type DocumentStore } from '../documents';
 import { Activities } from '../domain/activities';
 import { Chats } from '../domain/chats';
 import { Communities } from '../domain/communities';
+import type { DomainContext } from '../domain/context';
 import { addEvent, addEventCategory, Events } from '../domain/events';
 import { Notifications } from '../domain/notifications';
 import type { NotificationKind } from '../domain/texts';
@@ -17,8 +18,7 @@ import {
   type PictureArt,
 } from './demoPictures';
 import { usernameOwner, updateRegistration } from './registration';
-import type { SeedAccount } from './seed';
-import { ensureUserRecord } from './users';
+import { ensureUserRecord, type SeedAccount } from './users';
 
 /**
  * The demo a fresh store holds: a fortnight of life around the default position, told through
@@ -174,7 +174,7 @@ class DemoStory {
     // before), and reads what this one wrote.
     this.documents = createDocumentStore(app.db, { clock });
     // Nobody is there to hear the story's pushes.
-    const deps = {
+    const deps: DomainContext = {
       db: app.db,
       documents: this.documents,
       clock,

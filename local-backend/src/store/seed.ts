@@ -1,4 +1,4 @@
-import type { BackendApp } from '../app';
+import type { BackendApp } from '../backendApp';
 import { seedProfiles } from '../profiles/seed';
 import { storeSeedPictures } from '../storage/seedPictures';
 import { readMeta, writeMeta } from './database';
@@ -14,7 +14,7 @@ import {
   type Gender,
   type RegistrationStatus,
 } from './registration';
-import { ensureUserRecord } from './users';
+import { ensureUserRecord, type SeedAccount } from './users';
 
 /**
  * Seed data for a fresh store. Each step runs once per store (the store remembers its id), so a
@@ -26,11 +26,7 @@ export interface SeedStep {
   run(app: BackendApp): void | Promise<void>;
 }
 
-export interface SeedAccount {
-  uid: string;
-  email: string;
-  displayName: string;
-}
+export type { SeedAccount } from './users';
 
 const seedUid = (name: string) => `seed${name}`.padEnd(28, '0');
 

@@ -14,3 +14,10 @@ export function ensureUserRecord(db: Db, uid: string, email: string | null, now:
     now,
   );
 }
+
+/** An account every fresh store has (the seed's and the demo's). */
+export interface SeedAccount {
+  uid: string;
+  email: string;
+  displayName: string;
+}
