@@ -1,4 +1,4 @@
-import type { DocumentStore, WriteInput } from '../documents';
+import type { WriteInput } from '../documents';
 import { HttpError } from '../http/router';
 import type { NotificationSwitch } from '../profiles/settings';
 import type { Db } from '../store/database';
