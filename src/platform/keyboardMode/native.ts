@@ -1,21 +1,17 @@
-import { requireOptionalNativeModule } from 'expo';
 import { Platform } from 'react-native';
+import { AvoidSoftInput } from 'react-native-avoid-softinput';
 
 import type { KeyboardModePort, SoftInputMode } from './index';
 
-/** The app's own Android module that sets the activity window's soft-input mode. */
-interface SoftInputModule {
-  setMode(mode: SoftInputMode): void;
-}
-
-const softInput =
-  Platform.OS === 'android'
-    ? requireOptionalNativeModule<SoftInputModule>('VelloraSoftInputMode')
-    : null;
+/** Android's soft-input adjustments of the activity window, by the port's mode. */
+const ADJUST: Record<SoftInputMode, () => void> = {
+  pan: () => AvoidSoftInput.setAdjustPan(),
+  resize: () => AvoidSoftInput.setAdjustResize(),
+};
 
 export const nativeKeyboardMode: KeyboardModePort = {
   setMode(mode) {
-    // A build without the module keeps the mode of the app manifest.
-    softInput?.setMode(mode);
+    // iOS has no window mode: the keyboard always slides over the app there.
+    if (Platform.OS === 'android') ADJUST[mode]();
   },
 };
