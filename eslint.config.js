@@ -5,7 +5,15 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'data/*', 'node_modules/*', 'e2e-artifacts/*', 'test-results/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'data/*',
+      'node_modules/*',
+      'e2e-artifacts/*',
+      'test-results/*',
+      '.expo/*',
+      '.cache/*',
+    ],
   },
   {
     // Test set-up loads its fragments by name at run time.

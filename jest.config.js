@@ -1,5 +1,5 @@
-// Two projects: the app (jest-expo, React Native Testing Library, local adapters) and the local
-// backend (plain Node).
+// Three projects: the app (jest-expo, React Native Testing Library, local adapters), the local
+// backend (plain Node) and the build scripts (plain Node).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
@@ -23,6 +23,11 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/local-backend/**/*.test.ts', '<rootDir>/common/**/*.test.ts'],
       moduleNameMapper,
+    },
+    {
+      displayName: 'scripts',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
     },
   ],
 };
