@@ -22,7 +22,7 @@ import {
   ACTIVITY_ENDED_TYPES,
   chatNotices,
   COMMUNITY_ENDED_TYPES,
-  notificationTexts,
+  notificationTextOf,
   type NotificationKind,
 } from './texts';
 
@@ -42,13 +42,40 @@ export interface ActivityDeps extends DomainContext {
   rangeOf?: (uid: string) => number | undefined;
   /** Whether the user lets pushes of this kind through (their settings' switch). */
   wantsPush?: (uid: string, kind: NotificationSwitch) => boolean;
+  /** The language the user chose, when the settings hold one. */
+  languageOf?: (uid: string) => 'en' | 'tr' | null | undefined;
 }
 
 /** The push switch each kind of notice answers to; kinds without one are always pushed. */
 const PUSH_SWITCH_OF: Partial<Record<NotificationKind, NotificationSwitch>> = {
   applyActivity: 'newJoining',
   approvedActivity: 'newAccept',
+  newActivity: 'newActivity',
+  newCommunity: 'newActivity',
+  newEvent: 'newEvent',
 };
+
+/**
+ * Kinds whose push speaks the receiver's language; the older kinds keep their English pushes,
+ * which their receivers' apps already show as they are.
+ */
+const PUSH_IN_RECEIVER_LANGUAGE: ReadonlySet<NotificationKind> = new Set<NotificationKind>([
+  'set activity time',
+  'closed activity',
+  'closed community',
+  'newActivity',
+  'newCommunity',
+  'newEvent',
+  'reminder',
+  'have fun together today',
+]);
+
+/** The kinds a hook makes for an activity now, as a scheduler would at their hour. */
+export const SCHEDULED_KINDS = ['reminder', 'have fun together today'] as const;
+export type ScheduledKind = (typeof SCHEDULED_KINDS)[number];
+
+/** The push's `notificationType` of a kind: its blanks become "_". */
+export const pushTypeOf = (kind: NotificationKind): string => kind.replace(/ /g, '_');
 
 /** A new activity or community as the create calls describe it, checked for shape. */
 export interface NewActivity {
@@ -405,7 +432,12 @@ export class Activities {
         )
         .run(row);
       const host = this.people.get(hostId);
-      moves.add(...this.groups.create(groupFactsOf(row), host, chatNotices.created(row.title)));
+      const facts = groupFactsOf(row);
+      moves.add(...this.groups.create(facts, host, chatNotices.created(row.title)));
+      const kind = isCommunity ? 'newCommunity' : 'newActivity';
+      for (const buddy of this.buddiesOf(hostId)) {
+        this.tell(moves, buddy, kind, pushTypeOf(kind), host, facts);
+      }
       extra?.(row, host, moves);
     });
     return this.details(hostId, row.id, input.place ?? undefined, 'host');
@@ -509,9 +541,31 @@ export class Activities {
         )
         .run(time, next.updated_at, id);
       moves.add(this.groups.updateFacts(groupFactsOf(next)));
+      // The time that was to be set together is set: the kind the chat's members are told of,
+      // besides the time change that an edit also tells.
+      const host = this.people.get(row.host_id);
+      const kind = 'set activity time';
+      for (const uid of this.approvedUids(id)) {
+        this.tell(moves, uid, kind, pushTypeOf(kind), host, groupFactsOf(next));
+      }
       this.tellTimeSet(next, moves);
     });
     return this.details(actor, id, undefined, 'host');
+  }
+
+  /**
+   * Tells the host and the participants of an activity about it now, as a scheduler would at
+   * the hour of its kind (a reminder before it, a wish on its day). No scheduler runs here.
+   */
+  remind(id: string, kind: ScheduledKind): { told: number } {
+    const row = this.find(id);
+    const host = this.people.get(row.host_id);
+    const facts = groupFactsOf(row);
+    const members = [row.host_id, ...this.approvedUids(id)];
+    this.move((moves) => {
+      for (const uid of members) this.tell(moves, uid, kind, pushTypeOf(kind), host, facts);
+    });
+    return { told: members.length };
   }
 
   private tellTimeSet(row: ActivityRow, moves: Moves): void {
@@ -546,16 +600,30 @@ export class Activities {
     moves.add(this.groups.notification(to, kind, actor, facts, fields));
     const setting = PUSH_SWITCH_OF[kind];
     if (setting !== undefined && !this.wantsPush(to, setting)) return;
-    const text = notificationTexts[kind].en;
     moves.pushes.push(
-      groupPush(
-        to,
-        pushType,
-        facts,
-        actor.username ? `${actor.username} ${text}` : text,
-        pushExtra,
-      ),
+      groupPush(to, pushType, facts, this.pushBody(to, kind, facts.title, actor), pushExtra),
     );
+  }
+
+  /** The push line of a notice: the user's name, then the body, unless the body stands alone. */
+  pushBody(to: string, kind: NotificationKind, title: string, actor?: Person): string {
+    const text = notificationTextOf(kind, title);
+    const line =
+      PUSH_IN_RECEIVER_LANGUAGE.has(kind) && this.deps.languageOf?.(to) === 'tr'
+        ? text.tr
+        : text.en;
+    return actor?.username && !text.standalone ? `${actor.username} ${line}` : line;
+  }
+
+  /** The user's buddies, in no particular order. */
+  buddiesOf(uid: string): string[] {
+    return (
+      this.db
+        .prepare(
+          'SELECT user_b AS uid FROM buddies WHERE user_a = ? UNION SELECT user_a FROM buddies WHERE user_b = ?',
+        )
+        .all(uid, uid) as { uid: string }[]
+    ).map((r) => r.uid);
   }
 
   requireActive(row: ActivityRow): void {

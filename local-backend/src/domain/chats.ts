@@ -9,14 +9,14 @@ import {
 } from '../documents';
 import { isMap } from '../../../common/documents';
 import { HttpError } from '../http/router';
-import type { Activities } from './activities';
+import { pushTypeOf, type Activities, type Moves } from './activities';
 import { commitMoves, sendPushes, type MoveDeps } from './commitMoves';
 import type { Push } from './groups';
 import { mentionedIds, mentionsToNames } from './mentions';
 import { ensureMessagingSchema } from './messagingSchema';
 import { cutText, messagingNotices, pushTexts } from './messagingTexts';
 import type { People, Person } from './people';
-import type { AttendeeRow } from './records';
+import { groupFactsOf, type ActivityRow, type AttendeeRow } from './records';
 import type { Reports } from './reports';
 import { chatNotices } from './texts';
 
@@ -549,7 +549,9 @@ export class Chats {
             : 'End the activity before closing its group chat',
         );
       }
+      // Ending it closes its chat too; its members hear of both.
       this.activities.endByHost(uid, groupId, reasonId);
+      commitMoves(this.deps, (moves) => this.tellClosed(row, moves));
       return;
     }
     const current = this.group(groupId);
@@ -560,6 +562,16 @@ export class Chats {
       const host = this.people.get(uid);
       moves.add(...this.activities.groups.notice(groupId, messagingNotices.closed(), host));
       moves.add(this.activities.groups.setStatus(groupId, 'end'));
+      this.tellClosed(row, moves);
     });
+  }
+
+  /** Tells the participants that the host closed the activity or community. */
+  private tellClosed(row: ActivityRow, moves: Moves): void {
+    const host = this.people.get(row.host_id);
+    const kind = row.is_community === 1 ? 'closed community' : 'closed activity';
+    for (const member of this.activities.approvedUids(row.id)) {
+      this.activities.tell(moves, member, kind, pushTypeOf(kind), host, groupFactsOf(row));
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { HttpError } from '../http/router';
 import type { Db } from '../store/database';
-import type { Activities } from './activities';
+import { pushTypeOf, type Activities } from './activities';
 import { distanceKm, type Place } from './geo';
 import { newRecordId } from './ids';
 import type { ActivityRow } from './records';
@@ -112,6 +112,47 @@ export class Events {
     private readonly db: Db,
     private readonly clock: () => number,
   ) {}
+
+  /**
+   * Publishes an event and tells the users it concerns, those whose hashtags hold the event's,
+   * with a notification and a push each; answers its id.
+   */
+  publish(event: NewEvent): string {
+    const activities = this.activities;
+    return activities.move((moves) => {
+      const id = addEvent(this.db, event, this.clock());
+      const concerned = (
+        this.db
+          .prepare('SELECT uid FROM user_hashtags WHERE hashtag_id = ? ORDER BY uid')
+          .all(event.hastagId) as { uid: string }[]
+      ).map((r) => r.uid);
+      const facts = {
+        id,
+        title: event.title,
+        date: event.date,
+        organizationName: event.organization.name,
+        organizationPhoto: event.organization.photo ?? '',
+      };
+      for (const uid of concerned) {
+        moves.add(activities.groups.eventNotification(uid, facts));
+        if (!activities.wantsPush(uid, 'newEvent')) continue;
+        moves.pushes.push({
+          to: uid,
+          data: {
+            category: 'new_notification',
+            notificationType: pushTypeOf('newEvent'),
+            _id: id,
+            event_id: id,
+          },
+          notification: {
+            title: event.title,
+            body: activities.pushBody(uid, 'newEvent', event.title),
+          },
+        });
+      }
+      return id;
+    });
+  }
 
   categories() {
     return this.db

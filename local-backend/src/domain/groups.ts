@@ -4,11 +4,12 @@ import {
   serverTimestamp,
   Timestamp,
   type DocumentStore,
+  type Value,
   type WriteInput,
 } from '../documents';
 import type { Person } from './people';
 import type { NotificationKind, Twin } from './texts';
-import { notificationTexts } from './texts';
+import { notificationTextOf } from './texts';
 
 /** The facts of an activity or community that its chat group document repeats. */
 export interface GroupFacts {
@@ -159,12 +160,62 @@ export class GroupDocuments {
     group: GroupFacts,
     extra: Partial<Record<NotificationField, string>> = {},
   ): WriteInput {
-    const text = notificationTexts[kind];
-    const fields: Record<NotificationField, string> = {
+    return this.notificationOf(to, kind, group.title, {
+      username: actor.username,
+      user_id: actor.uid,
+      user_photo: actor.photo ?? '',
       activity_id: group.id,
       activity_name: group.title,
       activity_photo: group.photoUrl,
       host_id: group.hostId,
+      ...extra,
+    });
+  }
+
+  /**
+   * An in-app notification of a new event for `to`: the list's headline is the event's title and
+   * date, and its picture the organiser's.
+   */
+  eventNotification(
+    to: string,
+    event: {
+      id: string;
+      title: string;
+      date: number;
+      organizationName: string;
+      organizationPhoto: string;
+    },
+  ): WriteInput {
+    return this.notificationOf(
+      to,
+      'newEvent',
+      event.title,
+      {
+        username: event.organizationName,
+        event_id: event.id,
+        event_name: event.title,
+        organization_photo: event.organizationPhoto,
+      },
+      { event_date: Timestamp.fromMillis(event.date) },
+    );
+  }
+
+  private notificationOf(
+    to: string,
+    kind: NotificationKind,
+    title: string,
+    given: Partial<Record<NotificationField | 'username' | 'user_id' | 'user_photo', string>>,
+    more: Record<string, Value> = {},
+  ): WriteInput {
+    const text = notificationTextOf(kind, title);
+    const fields: Record<NotificationField | 'username' | 'user_id' | 'user_photo', string> = {
+      username: '',
+      user_id: '',
+      user_photo: '',
+      activity_id: '',
+      activity_name: '',
+      activity_photo: '',
+      host_id: '',
       activity_attendee_id: '',
       activity_contribute_id: '',
       activity_attendee_contribute_id: '',
@@ -173,7 +224,7 @@ export class GroupDocuments {
       organization_photo: '',
       banned_username: '',
       closedReason: '',
-      ...extra,
+      ...given,
     };
     return {
       kind: 'set',
@@ -186,10 +237,8 @@ export class GroupDocuments {
         notification_id_tr: text.kindTr,
         notification_description: text.en,
         notification_description_tr: text.tr,
-        username: actor.username,
-        user_id: actor.uid,
-        user_photo: actor.photo ?? '',
         ...fields,
+        ...more,
       },
     };
   }

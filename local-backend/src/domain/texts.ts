@@ -53,10 +53,31 @@ export type NotificationKind =
   | 'cancelledActivity'
   | 'cancelledCommunity'
   | 'your activity is ended'
-  | 'your complain result';
+  | 'your complain result'
+  | 'set activity time'
+  | 'closed activity'
+  | 'closed community'
+  | 'newActivity'
+  | 'newCommunity'
+  | 'newEvent'
+  | 'reminder'
+  | 'have fun together today';
 
-/** The body line of each kind; the list shows it after the user's name and the title. */
-export const notificationTexts: Record<NotificationKind, Twin & { kindTr: string }> = {
+export interface NotificationText extends Twin {
+  /** The Turkish label of a kind that the list names in its headline ("" for the others). */
+  kindTr: string;
+  /**
+   * The body stands on its own (the list's headline names the kind, not the title), so a push
+   * shows it without the user's name in front.
+   */
+  standalone?: boolean;
+}
+
+/**
+ * The body line of each kind; the list shows it after the user's name and the title, or under
+ * the kind's label. `{{title}}` stands for the activity's or community's title.
+ */
+export const notificationTexts: Record<NotificationKind, NotificationText> = {
   applyActivity: {
     en: 'wants to join. Take a look at the introduction.',
     tr: 'katılmak istiyor. Tanıtımına bir göz at.',
@@ -99,7 +120,64 @@ export const notificationTexts: Record<NotificationKind, Twin & { kindTr: string
     tr: 'topluluk kurallarımızı çiğnediği için uzaklaştırıldı. Bildirimin için teşekkürler.',
     kindTr: 'şikayetinin sonucu',
   },
+  // To the participants when the host sets the time of an activity whose time was open.
+  'set activity time': {
+    en: 'The time of {{title}} is set. See the details in the group chat.',
+    tr: '{{title}} aktivitesinin zamanı belirlendi. Ayrıntılar grup sohbetinde.',
+    kindTr: 'aktivite zamanı belirlendi',
+    standalone: true,
+  },
+  'closed activity': {
+    en: 'The host closed {{title}} and its group chat.',
+    tr: 'Düzenleyen, {{title}} aktivitesini ve grup sohbetini kapattı.',
+    kindTr: 'aktivite kapatıldı',
+    standalone: true,
+  },
+  'closed community': {
+    en: 'The host closed {{title}} and its group chat.',
+    tr: 'Düzenleyen, {{title}} topluluğunu ve grup sohbetini kapattı.',
+    kindTr: 'topluluk kapatıldı',
+    standalone: true,
+  },
+  // To the creator's buddies.
+  newActivity: {
+    en: 'created a new activity. Take a look!',
+    tr: 'yeni bir aktivite oluşturdu. Bir göz at!',
+    kindTr: '',
+  },
+  newCommunity: {
+    en: 'created a new community. Take a look!',
+    tr: 'yeni bir topluluk oluşturdu. Bir göz at!',
+    kindTr: '',
+  },
+  // To the users whose hashtags hold the event's; the headline is the event and its date.
+  newEvent: {
+    en: 'A new event matches your interests. Take a look!',
+    tr: 'İlgi alanlarına uygun yeni bir etkinlik var. Bir göz at!',
+    kindTr: '',
+    standalone: true,
+  },
+  // Made by the scheduler of a real backend; here by a hook.
+  reminder: {
+    en: "Don't forget: {{title}} is coming up.",
+    tr: 'Unutma: {{title}} yaklaşıyor.',
+    kindTr: 'hatırlatma',
+    standalone: true,
+  },
+  'have fun together today': {
+    en: '{{title}} is today. Have fun together!',
+    tr: '{{title}} bugün. Birlikte iyi eğlenceler!',
+    kindTr: 'bugün birlikte iyi eğlenceler',
+    standalone: true,
+  },
 };
+
+/** The kind's body line in both languages, its title filled in. */
+export function notificationTextOf(kind: NotificationKind, title: string): NotificationText {
+  const text = notificationTexts[kind];
+  const fill = (line: string) => line.split('{{title}}').join(title);
+  return { ...text, en: fill(text.en), tr: fill(text.tr) };
+}
 
 /** Why a host ends an activity or a community (the end dialogs' choices). */
 export const ACTIVITY_ENDED_TYPES = [

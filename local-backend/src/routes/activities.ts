@@ -1,9 +1,10 @@
-import type { Activities, ActivityChanges } from '../domain/activities';
+import { SCHEDULED_KINDS, type Activities, type ActivityChanges } from '../domain/activities';
+import type { Events } from '../domain/events';
 import type { Place } from '../domain/geo';
 import { parseTimeText } from '../domain/time';
 import { HttpError, type RequestContext, type Router } from '../http/router';
 import { callerUid } from './access';
-import { bodyObject, optionalString, requiredString, type Fields } from './validate';
+import { bodyObject, oneOf, optionalString, requiredString, type Fields } from './validate';
 
 /** Longest about text and address the backend keeps. */
 export const ABOUT_MAX = 5000;
@@ -281,11 +282,52 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
 }
 
 /** Hooks that play time: the end of an activity, as its time passing would end it. */
-export function registerActivityHooks(router: Router, activities: Activities): void {
+export function registerActivityHooks(
+  router: Router,
+  activities: Activities,
+  events: Events,
+): void {
   router.add('POST', 'endActivity', (ctx) => {
     const fields = bodyObject(ctx);
     const id = requiredString(fields, 'activity_id', 200);
     activities.endByTime(id);
     return { body: { ended: id } };
+  });
+
+  // What a real backend's scheduler sends at its hour: a reminder, or the wish on the day.
+  router.add('POST', 'remind', (ctx) => {
+    const fields = bodyObject(ctx);
+    const id = requiredString(fields, 'activity_id', 200);
+    const kind = oneOf(fields, 'kind', SCHEDULED_KINDS, 'reminder');
+    return { body: activities.remind(id, kind) };
+  });
+
+  // An organiser publishes an event; the users whose hashtags hold its hashtag are told.
+  router.add('POST', 'event', (ctx) => {
+    const fields = bodyObject(ctx);
+    const eventCategoryId = requiredString(fields, 'event_category_id', 200);
+    if (!events.categories().some((category) => category.id === eventCategoryId)) {
+      throw new HttpError(400, `There is no event category ${eventCategoryId}`);
+    }
+    const id = events.publish({
+      title: requiredString(fields, 'title', 500),
+      title_tr: optionalString(fields, 'title_tr', 500),
+      detail: optionalString(fields, 'detail', ABOUT_MAX),
+      photo: requiredString(fields, 'photo', 2000),
+      organization: {
+        name: requiredString(fields, 'organization_name', 500),
+        photo: optionalString(fields, 'organization_photo', 2000),
+      },
+      locationDescription: optionalString(fields, 'locationDescription', ADDRESS_MAX),
+      location: {
+        latitude: requiredNumber(fields, 'latitude'),
+        longitude: requiredNumber(fields, 'longitude'),
+      },
+      date: requiredNumber(fields, 'date'),
+      eventCategoryId,
+      categoryId: requiredString(fields, 'category_id', 200),
+      hastagId: requiredString(fields, 'hastag_id', 200),
+    });
+    return { body: { id } };
   });
 }

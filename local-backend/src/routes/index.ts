@@ -51,15 +51,13 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
     // The lists near the viewer reach as far as their search range; pushes follow their switches.
     rangeOf: (uid) => settings.get(uid).range,
     wantsPush: (uid, kind) => settings.wantsPush(uid, kind),
+    languageOf: (uid) => settings.get(uid).language,
   });
+  const events = new Events(activities, app.db, app.clock);
   registerActivityRoutes(router, activities);
-  registerCommunityRoutes(
-    router,
-    new Communities(activities, app.db, app.clock),
-    new Events(activities, app.db, app.clock),
-  );
+  registerCommunityRoutes(router, new Communities(activities, app.db, app.clock), events);
   registerContributionRoutes(router, activities.contributions);
-  registerActivityHooks(services.hooks, activities);
+  registerActivityHooks(services.hooks, activities, events);
   registerMessaging(router, services.hooks, app, context, activities);
   registerHashtagRoutes(router, app);
   registerProfileRoutes(router, app);

@@ -80,7 +80,8 @@ describe('the demo of a fresh store', () => {
     expect(all.length).toBeGreaterThan(20);
     for (const { data } of all) {
       expect(user(data.to_user_id)).toBe(true);
-      expect(user(data.user_id)).toBe(true);
+      // A new event's notice is about the event, from no user.
+      if (data.notification_id !== 'newEvent') expect(user(data.user_id)).toBe(true);
       expect(data.read === true || data.read === false).toBe(true);
       if (data.activity_id !== '') {
         expect(

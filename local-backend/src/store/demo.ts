@@ -4,7 +4,7 @@ import { Activities } from '../domain/activities';
 import { Chats } from '../domain/chats';
 import { Communities } from '../domain/communities';
 import type { DomainContext } from '../domain/context';
-import { addEvent, addEventCategory, Events } from '../domain/events';
+import { addEventCategory, Events } from '../domain/events';
 import { Notifications } from '../domain/notifications';
 import type { NotificationKind } from '../domain/texts';
 import { Reports } from '../domain/reports';
@@ -428,29 +428,26 @@ class DemoStory {
       },
     ];
     this.at(13 * 24);
+    // Published as organisers do, so the users whose hashtags hold an event's hear of it.
     const ids = events.map((event) => {
       const place = PLACES[event.place];
-      return addEvent(
-        this.app.db,
-        {
-          title: event.title,
-          title_tr: event.title_tr,
-          detail: event.detail,
-          detail_tr: event.detail_tr,
-          photo: picture(event.name, event.art),
-          organization: {
-            name: event.organiser,
-            photo: picture(`organisers/${event.name}`, event.art, true),
-          },
-          locationDescription: place.description,
-          location: { latitude: place.latitude, longitude: place.longitude },
-          date: event.date,
-          eventCategoryId: event.kind,
-          categoryId: event.category,
-          hastagId: event.hashtag,
+      return this.events.publish({
+        title: event.title,
+        title_tr: event.title_tr,
+        detail: event.detail,
+        detail_tr: event.detail_tr,
+        photo: picture(event.name, event.art),
+        organization: {
+          name: event.organiser,
+          photo: picture(`organisers/${event.name}`, event.art, true),
         },
-        this.storyTime,
-      );
+        locationDescription: place.description,
+        location: { latitude: place.latitude, longitude: place.longitude },
+        date: event.date,
+        eventCategoryId: event.kind,
+        categoryId: event.category,
+        hastagId: event.hashtag,
+      });
     });
     return ids[0]!;
   }
@@ -722,10 +719,11 @@ class DemoStory {
     });
     const okanAtGames = this.join(games, 'okan', 'I will bring Carcassonne.');
 
+    // Both hosts end theirs from the chat, which closes it too.
     this.at(19.5);
-    this.activities.endByHost(this.who('baris').uid, tennis, '3');
+    this.chats.close(this.who('baris').uid, tennis, '3');
     this.at(19);
-    this.activities.endByHost(this.who('kerem').uid, communities.concerts, '2');
+    this.chats.close(this.who('kerem').uid, communities.concerts, '2');
     this.at(18);
     this.activities.quit(this.who('okan').uid, okanAtGames);
 
@@ -777,6 +775,18 @@ class DemoStory {
       isOnlyWoman: false,
     });
     this.join(outing.id, 'baris', 'I have wanted to see this big band for years.');
+
+    // Ayşe's buddy Melis starts one more community; her buddies hear of it.
+    this.at(9);
+    const camping = this.create('melis', {
+      community: true,
+      hashtag: 'camping',
+      category: 'outdoor',
+      place: 'yamanlar',
+      art: 'outdoor',
+      about: 'Weekend camps in the hills around İzmir. Tents to share, fires to sit by.',
+    });
+    this.join(camping, 'okan', 'I have a spare tent!');
   }
 
   /**
@@ -788,6 +798,10 @@ class DemoStory {
     this.activities.setTime(this.who('irem').uid, activities.breakfast, this.upcoming(3, 10, 30));
     this.at(6);
     this.apply(activities.games, 'kerem', 'Board games and snacks, I am in!');
+    // What the scheduler of a real backend sends: a reminder, and the wish on the day.
+    this.at(5.5);
+    this.activities.remind(activities.brunch, 'reminder');
+    this.activities.remind(activities.games, 'have fun together today');
 
     const spam = 'Earn 5000 TL a week from home! Write to me for the details.';
     this.at(5);
