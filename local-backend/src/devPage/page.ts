@@ -91,6 +91,8 @@ open app, or name one. <a href="/">Open the web preview</a></p>
   <h2>Activities</h2>
   <label>activity id <input id="endActivityId" size="24"></label>
   <button id="endActivity">End it now</button>
+  <button class="plain" id="remindActivity">Send the reminder</button>
+  <button class="plain" id="haveFunActivity">Send "have fun together today"</button>
 </section>
 
 <section>
@@ -204,6 +206,13 @@ for (const [id, decision] of [['reviewApprove', 'approve'], ['reviewRefuse', 're
 }
 byId('endActivity').addEventListener('click', () =>
   hook('POST', 'endActivity', { activity_id: byId('endActivityId').value }).catch(() => {}));
+byId('remindActivity').addEventListener('click', () =>
+  hook('POST', 'remind', { activity_id: byId('endActivityId').value }).catch(() => {}));
+byId('haveFunActivity').addEventListener('click', () =>
+  hook('POST', 'remind', {
+    activity_id: byId('endActivityId').value,
+    kind: 'have fun together today',
+  }).catch(() => {}));
 byId('banUser').addEventListener('click', () =>
   hook('POST', 'banUser', { email: byId('banEmail').value }).catch(() => {}));
 byId('readOutbox').addEventListener('click', async () => {
