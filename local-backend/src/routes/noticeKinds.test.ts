@@ -232,7 +232,7 @@ beforeAll(() => {
 const allNotifications = () =>
   f.backend.documents
     .query({ collection: 'notifications' })
-    .map((doc) => ({ id: doc.id, ...(doc.data as Record<string, any>) }));
+    .map((doc): Record<string, any> => ({ ...doc.data, id: doc.id }));
 
 describe('every kind the notification list shows', () => {
   it.each(ROWS.map((row) => [row.move, row] as const))(
