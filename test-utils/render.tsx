@@ -8,7 +8,7 @@ import { ModalProvider } from '@/components/dialogs';
 import { InPageHosts } from '@/components/hosts/InPageHosts';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { appTheme } from '@/navigation/theme';
+import { appTheme } from '@/theme';
 import { toastConfig } from '@/navigation/toastConfig';
 import { AppProvider } from '@/services/app';
 import { AuthProvider } from '@/services/auth';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { appTheme } from '@/navigation/theme';
+import { appTheme } from '@/theme';
 
 /** The navigation container with the app theme, as the kit components find it in the app. */
 export function ThemedContainer({ children }: { children: ReactNode }) {

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { isIos } from '@/platform/platformInfo';
 import { dimensionsCalculation } from '@/services/scaling';
 

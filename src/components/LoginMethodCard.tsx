@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { images } from '@/constants/images';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { dimensionsCalculation } from '@/services/scaling';
 
 import { accountCardFrame } from './accountCardStyles';

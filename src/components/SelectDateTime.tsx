@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, Text as NativeText, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { analytics, type AnalyticsParams } from '@/platform/analytics';
 import { DateTimePicker, type DateTimePickerEvent } from '@/platform/dateTimePicker';
 import { isAndroid } from '@/platform/platformInfo';

@@ -6,7 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useAppTheme, type AppFontNames } from '@/navigation/theme';
+import { useAppTheme, type AppFontNames } from '@/theme';
 import { isAndroid } from '@/platform/platformInfo';
 import { dimensionsCalculation } from '@/services/scaling';
 

@@ -9,7 +9,7 @@ import type { AccountFlags } from '@/services/api';
 import { AuthContext, FIRST_FLAGS, type AuthContextValue } from '@/services/auth';
 
 import { AppRouteWrapper } from './AppRouteWrapper';
-import { appTheme } from './theme';
+import { appTheme } from '@/theme';
 
 // The main app drawn as its first route's placeholder: these tests are about reaching it.
 jest.mock('./main/AppRoute', () => jest.requireActual('./testing/PlaceholderAppRoute'));

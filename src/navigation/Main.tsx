@@ -15,7 +15,7 @@ import { AppProvider } from '@/services/app';
 import { AuthProvider } from '@/services/auth';
 
 import { Router } from './Router';
-import { appFontFiles } from './theme';
+import { appFontFiles } from '@/theme';
 import { toastConfig } from './toastConfig';
 
 // The development build's in-app log overlay stays off: the app's own console lines are many.

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from './theme';
+import { appColors } from '@/theme';
 
 /**
  * Stands in for a screen that is not built yet: the app's name, the route's name and the

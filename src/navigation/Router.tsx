@@ -11,7 +11,7 @@ import { useAuth } from '@/services/auth';
 import { AppRouteWrapper } from './AppRouteWrapper';
 import { AuthRouteWrapper } from './AuthRouteWrapper';
 import { RetryView } from './RetryView';
-import { appTheme } from './theme';
+import { appTheme } from '@/theme';
 import { useAuthStateReports } from './useAuthStateReports';
 
 /**

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { dimensionsCalculation as d } from '@/services/scaling';
 
 import { Text } from '../Text';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { getSmallProfileUrl } from '@/services/images';
 import type { ContributionAttendee } from '@/services/records';
 import { dimensionsCalculation as d } from '@/services/scaling';

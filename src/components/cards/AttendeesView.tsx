@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { flag } from '@/services/records';
 import { dimensionsCalculation as d } from '@/services/scaling';
 

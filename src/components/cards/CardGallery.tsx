@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { appFontFiles, appTheme } from '@/navigation/theme';
+import { appFontFiles, appTheme } from '@/theme';
 import {
   installObjectStorage,
   StorageError,

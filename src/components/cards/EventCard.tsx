@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { isWebAddress } from '@/services/images';
 import { flag, type EventRecord } from '@/services/records';
 import { dimensionsCalculation as d } from '@/services/scaling';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import type { CommunitySummary } from '@/services/records';
 import { dimensionsCalculation as d } from '@/services/scaling';
 

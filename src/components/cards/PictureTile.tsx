@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { images } from '@/constants/images';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { Text } from '../Text';
 import { CARD_BORDER, SELECTED } from './cardParts';

@@ -9,7 +9,7 @@ import type {
 } from 'react-native-controlled-mentions';
 
 import { i18n, useTranslation } from '@/i18n';
-import { appFontFiles, appTheme } from '@/navigation/theme';
+import { appFontFiles, appTheme } from '@/theme';
 import { mentionMarkup, mentionsToNames } from '@/services/mentions';
 
 import { InPageHosts } from '../hosts/InPageHosts';

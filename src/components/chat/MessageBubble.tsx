@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { urlOpener } from '@/platform/urlOpener';
 import { getSmallProfileUrl } from '@/services/images';
 import { mentionsToNames } from '@/services/mentions';

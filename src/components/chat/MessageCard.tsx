@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { localized, useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { getActivitiyImageUrl, getSmallProfileUrl } from '@/services/images';
 
 import { Icon } from '../icons';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { Icon } from '../icons';
 import { BAR_ICON_SLOP, ChatBarRow, ChatBarTexts, chatBarStyles } from './ChatBar';

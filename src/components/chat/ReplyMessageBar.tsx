@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { Icon } from '../icons';
 import { BAR_ICON_SLOP, ChatBarRow, ChatBarTexts, chatBarStyles } from './ChatBar';

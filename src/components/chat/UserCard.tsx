@@ -1,4 +1,4 @@
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import type { UserRef } from '@/services/records';
 
 import { Text } from '../Text';

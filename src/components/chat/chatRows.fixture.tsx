@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { appTheme } from '@/navigation/theme';
+import { appTheme } from '@/theme';
 import {
   installObjectStorage,
   StorageError,

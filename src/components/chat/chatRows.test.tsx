@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { images } from '@/constants/images';
 import { i18n } from '@/i18n';
-import { appTheme } from '@/navigation/theme';
+import { appTheme } from '@/theme';
 import { localUrlOpener, openedUrls } from '@/platform/urlOpener/local';
 import { AuthContext, type AuthContextValue } from '@/services/auth';
 import { mentionMarkup } from '@/services/mentions';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { DateTimePicker, type DateTimePickerEvent } from '@/platform/dateTimePicker';
 import { isAndroid } from '@/platform/platformInfo';
 import { toast } from '@/platform/toast';

@@ -3,7 +3,7 @@ import { useFonts } from 'expo-font';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appFontFiles, appTheme } from '@/navigation/theme';
+import { appFontFiles, appTheme } from '@/theme';
 
 import { InPageHosts } from '../hosts/InPageHosts';
 import { ToastHost } from '../hosts/ToastHost';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 
 import { Text } from '../Text';

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { appTheme } from '@/navigation/theme';
+import { appTheme } from '@/theme';
 
 import { providerWrappers, renderWithProviders } from '../../../test-utils/render';
 import { ModalProvider, useModal, type ModalContextValue } from './ModalContext';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import { images } from '@/constants/images';
 import { i18n, useTranslation } from '@/i18n';
-import { appTheme, appFontFiles } from '@/navigation/theme';
+import { appTheme, appFontFiles } from '@/theme';
 import { platformInfo } from '@/platform/platformInfo';
 
 import { activityTimeLabel, type ActivityTimeNamespace } from '../activityTimeLabel';

@@ -2,7 +2,7 @@ import { ThemeContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appColors } from '@/navigation/theme';
+import { appColors } from '@/theme';
 
 /**
  * The full-screen wait. The app shows it before the navigation container (and so the theme)

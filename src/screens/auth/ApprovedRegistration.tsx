@@ -6,7 +6,7 @@ import { Button, Text } from '@/components';
 import { ApprovedPicture } from '@/constants/images/registrationPictures';
 import { useTranslation } from '@/i18n';
 import type { ShellParamList } from '@/navigation/routes';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { dimensionsCalculation } from '@/services/scaling';
 

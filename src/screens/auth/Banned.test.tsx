@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { ModalProvider } from '@/components/dialogs';
 import { i18n } from '@/i18n';
-import { appTheme } from '@/navigation/theme';
+import { appTheme } from '@/theme';
 import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
 import { setPreviewOs } from '@/platform/platformInfo/local';

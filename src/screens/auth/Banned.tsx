@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Text } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { isIos } from '@/platform/platformInfo';
 import { urlOpener } from '@/platform/urlOpener';

@@ -10,7 +10,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Input, Text } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { isIos } from '@/platform/platformInfo';
 
 import { useCheckEmail } from './useCheckEmail';

@@ -9,7 +9,7 @@ import { Button, Input, Text, useModal } from '@/components';
 import { Icon } from '@/components/icons';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { isIos } from '@/platform/platformInfo';
 

@@ -6,7 +6,7 @@ import { Icon } from '@/components/icons';
 import { Container } from '@/components/layout';
 import type { RadioItem, RadioSelection } from '@/components/RadioButton';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { useSwallowBackButton } from '@/platform/backButton';
 import type { Gender } from '@/services/records';

@@ -5,7 +5,7 @@ import { Text } from '@/components';
 import { Icon, type IconName } from '@/components/icons';
 import { UnderReviewPicture } from '@/constants/images/registrationPictures';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { useReturnToForeground } from '@/platform/appState';
 import { useAuth } from '@/services/auth';
 import { dimensionsCalculation } from '@/services/scaling';

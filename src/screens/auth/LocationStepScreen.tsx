@@ -1,6 +1,6 @@
 import { useTranslation } from '@/i18n';
 import { LocationPinPicture } from '@/constants/images/permissionPictures';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { PermissionStepLayout, pictureSize, type PermissionLine } from './permissionSteps';
 import { useLocationStep, type LocationStepNames } from './useLocationStep';

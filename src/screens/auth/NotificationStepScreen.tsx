@@ -1,6 +1,6 @@
 import { BellPicture } from '@/constants/images/permissionPictures';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 
 import { PermissionStepLayout, pictureSize, type PermissionLine } from './permissionSteps';
 

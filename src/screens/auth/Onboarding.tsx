@@ -11,7 +11,7 @@ import {
 import { Text } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { useAuth } from '@/services/auth';
 

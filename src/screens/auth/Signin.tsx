@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Button, Input, Text } from '@/components';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { useAuth } from '@/services/auth';
 

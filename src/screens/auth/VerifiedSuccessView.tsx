@@ -7,7 +7,7 @@ import { Container } from '@/components/layout';
 import { images } from '@/constants/images';
 import { useTranslation } from '@/i18n';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { useSwallowBackButton } from '@/platform/backButton';
 import { eventBus } from '@/services/eventBus';

@@ -8,7 +8,7 @@ import { Icon } from '@/components/icons';
 import { Container } from '@/components/layout';
 import { textSize } from '@/components/Text';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { useSwallowBackButton } from '@/platform/backButton';
 
 import { CODE_LENGTH, useVerifyEmail, type VerifyEmailParams } from './useVerifyEmail';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button, Text } from '@/components';
 import { Container } from '@/components/layout';
 import { Icon, type IconName } from '@/components/icons';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { dimensionsCalculation } from '@/services/scaling';
 
 /** The icon that leads a line: one of the app's icons, or a drawn "#" for hashtags. */

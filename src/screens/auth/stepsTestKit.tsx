@@ -8,7 +8,7 @@ import { RegistrationStack } from '@/navigation/registrationStacks';
 import type { RegistrationStackName } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Router } from '@/navigation/Router';
-import { appTheme } from '@/navigation/theme';
+import { appTheme } from '@/theme';
 import { AppContext, AppProvider, type AppContextValue } from '@/services/app';
 import { useAuth } from '@/services/auth';
 import { createProbe, ShellStandIn } from '@/services/auth/testing';

@@ -1,6 +1,6 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { appColors } from '@/navigation/theme';
+import { appColors } from '@/theme';
 
 // The onboarding pages' drawings, in a 300 by 300 box scaled to fit the space they are given.
 // Shapes only, in the app's colours: a map with a pin, two chat bubbles, three friends.

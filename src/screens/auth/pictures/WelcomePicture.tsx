@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { appColors } from '@/navigation/theme';
+import { appColors } from '@/theme';
 
 export interface WelcomePictureProps {
   width: number;
