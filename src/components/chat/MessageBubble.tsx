@@ -7,7 +7,7 @@ import { getSmallProfileUrl } from '@/services/images';
 import { mentionsToNames } from '@/services/mentions';
 import { dimensionsCalculation, startWindow } from '@/services/scaling';
 
-import { LinkText } from '../hosts/LinkText';
+import { LinkText } from '../LinkText';
 import { Text } from '../Text';
 import { messageClock, messageMediumDate, type MessageTime } from './chatTime';
 import { CommunityChatActivityCard } from './CommunityChatActivityCard';

@@ -1,7 +1,7 @@
+import { alertQueue, pressAlertButton } from '@/platform/hosts/alertQueue';
+import { useQueueHead } from '@/platform/hosts/hostQueue';
 import { platformInfo } from '@/platform/platformInfo';
 
-import { alertQueue, pressAlertButton } from './alertQueue';
-import { useQueueHead } from './hostQueue';
 import { SystemDialog } from './SystemDialog';
 
 /**

@@ -7,10 +7,10 @@ import { imagePicker } from '@/platform/imagePicker';
 import { isAndroid } from '@/platform/platformInfo';
 import { toast } from '@/platform/toast';
 
-import { CodeField } from './CodeField';
+import { CodeField } from '../CodeField';
 import { InPageHosts } from './InPageHosts';
-import { LinkText } from './LinkText';
-import { askPermission } from './PermissionPromptHost';
+import { LinkText } from '../LinkText';
+import { askPermission } from '@/platform/hosts/permissionPrompts';
 import { ToastCard, ToastHost, type ToastRenderers } from './ToastHost';
 
 /** Whether the page asks for the hosts gallery (`?gallery=hosts`), a developer's page. */

@@ -1,9 +1,8 @@
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useQueueHead } from '@/platform/hosts/hostQueue';
+import { imageCropQueue } from '@/platform/hosts/imageCropQueue';
 import { platformInfo } from '@/platform/platformInfo';
-
-import { useQueueHead } from './hostQueue';
-import { imageCropQueue } from './imageCropQueue';
 
 const PREVIEW_WIDTH = 300;
 

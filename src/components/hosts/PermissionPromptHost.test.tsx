@@ -1,12 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { askPermission, presetPermissionAnswer } from '@/platform/hosts/permissionPrompts';
 import { setPreviewOs } from '@/platform/platformInfo/local';
 
-import {
-  askPermission,
-  PermissionPromptHost,
-  presetPermissionAnswer,
-} from './PermissionPromptHost';
+import { PermissionPromptHost } from './PermissionPromptHost';
 
 afterEach(() => setPreviewOs('ios'));
 

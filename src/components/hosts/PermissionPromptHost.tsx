@@ -1,20 +1,13 @@
 import { APP_NAME } from '@/appRecord';
-import { platformInfo, type Os } from '@/platform/platformInfo';
-
-import { useQueueHead } from './hostQueue';
-import { SystemDialog, type SystemDialogButton } from './SystemDialog';
+import { useQueueHead } from '@/platform/hosts/hostQueue';
 import {
   permissionPromptQueue,
   type PermissionAnswer,
   type PermissionKind,
-} from './permissionPrompts';
+} from '@/platform/hosts/permissionPrompts';
+import { platformInfo, type Os } from '@/platform/platformInfo';
 
-export {
-  askPermission,
-  presetPermissionAnswer,
-  type PermissionAnswer,
-  type PermissionKind,
-} from './permissionPrompts';
+import { SystemDialog, type SystemDialogButton } from './SystemDialog';
 
 /**
  * Draws the permission requests of location and notifications in the page (the web preview and

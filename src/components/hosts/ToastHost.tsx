@@ -2,10 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 
+import { useQueueHead } from '@/platform/hosts/hostQueue';
+import { shortToastQueue } from '@/platform/hosts/shortToastQueue';
 import { ANDROID_SHORT_TOAST_MS } from '@/platform/toast';
-
-import { useQueueHead } from './hostQueue';
-import { shortToastQueue } from './shortToastQueue';
 
 /** What a toast type's renderer receives. */
 export interface ToastRenderParams {

@@ -1,4 +1,4 @@
-import { showInPageAlert } from '@/components/hosts/alertQueue';
+import { showInPageAlert } from '@/platform/hosts/alertQueue';
 
 import { SIMPLE_ALERT_TITLE, type AlertsPort } from './index';
 

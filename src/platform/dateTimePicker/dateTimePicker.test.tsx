@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { monthCells } from '@/components/hosts/InPageDateTimePicker';
+import { monthCells } from './InPageDateTimePicker';
 import { setPreviewOs } from '@/platform/platformInfo/local';
 
 import { DateTimePicker, type DateTimePickerProps } from './index';

@@ -1,4 +1,4 @@
-import { InPageDateTimePicker } from '@/components/hosts/InPageDateTimePicker';
+import { InPageDateTimePicker } from './InPageDateTimePicker';
 
 import type { DateTimePickerPort } from './index';
 

@@ -1,4 +1,4 @@
-import { confirmCropInPage } from '@/components/hosts/imageCropQueue';
+import { confirmCropInPage } from '@/platform/hosts/imageCropQueue';
 
 import {
   centreCrop,

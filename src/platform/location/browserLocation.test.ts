@@ -1,4 +1,4 @@
-import { presetPermissionAnswer } from '@/components/hosts/PermissionPromptHost';
+import { presetPermissionAnswer } from '@/platform/hosts/permissionPrompts';
 
 import { clearPageSession } from '../pageSession';
 import { location, POSITION_ERROR } from './index';

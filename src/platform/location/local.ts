@@ -1,4 +1,4 @@
-import { askPermission } from '@/components/hosts/permissionPrompts';
+import { askPermission } from '@/platform/hosts/permissionPrompts';
 
 import { pageSession } from '../pageSession';
 import {

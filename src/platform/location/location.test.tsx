@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  PermissionPromptHost,
-  presetPermissionAnswer,
-} from '@/components/hosts/PermissionPromptHost';
+import { PermissionPromptHost } from '@/components/hosts/PermissionPromptHost';
+import { presetPermissionAnswer } from '@/platform/hosts/permissionPrompts';
 
 import { setPreviewOs } from '../platformInfo/local';
 import { location, POSITION_ERROR, PositionError, type PositionRequestOptions } from './index';

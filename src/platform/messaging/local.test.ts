@@ -1,4 +1,4 @@
-import { presetPermissionAnswer } from '@/components/hosts/permissionPrompts';
+import { presetPermissionAnswer } from '@/platform/hosts/permissionPrompts';
 import { dispatchDeviceMessage, type DevicePushState } from '@/platform/deviceChannel';
 import { setPreviewApiLevel, setPreviewOs } from '@/platform/platformInfo/local';
 

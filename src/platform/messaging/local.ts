@@ -13,7 +13,7 @@
  * in the tab's session, so a relaunch keeps it. The permission prompt is drawn in the page by the
  * permission prompt host (tests preset its answer with `presetPermissionAnswer`).
  */
-import { askPermission } from '@/components/hosts/permissionPrompts';
+import { askPermission } from '@/platform/hosts/permissionPrompts';
 
 import { onDeviceMessage, deviceClientId, type DevicePushMessage } from '../deviceChannel';
 import { inBrowserPage, pageSession, randomId } from '../pageSession';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { shortToastQueue } from '@/components/hosts/shortToastQueue';
+import { shortToastQueue } from '@/platform/hosts/shortToastQueue';
 import { platformInfo } from '@/platform/platformInfo';
 
 import type { ToastPort } from './index';

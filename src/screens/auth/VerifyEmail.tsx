@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button, Text } from '@/components';
-import { CodeField } from '@/components/hosts/CodeField';
+import { CodeField } from '@/components/CodeField';
 import { Icon } from '@/components/icons';
 import { Container } from '@/components/layout';
 import { textSize } from '@/components/Text';

@@ -1,5 +1,5 @@
-import { presetPermissionAnswer } from '@/components/hosts/PermissionPromptHost';
-import { alertQueue } from '@/components/hosts/alertQueue';
+import { presetPermissionAnswer } from '@/platform/hosts/permissionPrompts';
+import { alertQueue } from '@/platform/hosts/alertQueue';
 import { recordedEvents } from '@/platform/analytics/local';
 import { recordedErrors } from '@/platform/crashReports/local';
 import { installMessaging, type MessagingPort } from '@/platform/messaging';

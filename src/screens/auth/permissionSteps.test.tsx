@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { presetPermissionAnswer } from '@/components/hosts/PermissionPromptHost';
+import { presetPermissionAnswer } from '@/platform/hosts/permissionPrompts';
 import { auth } from '@/platform/auth';
 import { recordedEvents } from '@/platform/analytics/local';
 import { recordedFacebookEvents } from '@/platform/facebookSdk/local';

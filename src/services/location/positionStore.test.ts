@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { alertQueue, pressAlertButton } from '@/components/hosts/alertQueue';
+import { alertQueue, pressAlertButton } from '@/platform/hosts/alertQueue';
 import {
   POSITION_ERROR,
   PositionError,
