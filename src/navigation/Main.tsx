@@ -7,7 +7,6 @@ import {
   SafeAreaView,
 } from 'react-native-safe-area-context';
 
-import { galleryPage } from '@/App';
 import { InPageHosts } from '@/components/hosts/InPageHosts';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { Loading } from '@/components/layout';
@@ -26,13 +25,11 @@ LogBox.ignoreAllLogs();
  * safe-area view that holds the `Router`, and the toast host after the app tree so that toasts
  * draw above every screen and dialog. The in-page hosts (alerts, permission prompts, the crop
  * step) stand above the navigation tree, so an alert survives the rebuild of a sign-in or
- * sign-out. In the web preview a developer's gallery page replaces the app when the page asks.
+ * sign-out.
  */
 export function Main() {
   // Texts draw in the platform's font until the app's families are in.
   useFonts(appFontFiles);
-  const gallery = galleryPage();
-  if (gallery) return gallery;
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Suspense fallback={<Loading />}>

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 import { initI18n } from '@/i18n';
 import { messaging } from '@/platform/messaging';
 import { registerApp } from '@/registerApp';
@@ -8,10 +10,11 @@ import { HeadlessCheck } from './HeadlessCheck';
 /**
  * Start-up, in this order, once the platform adapters are installed: the language set-up (every
  * text depends on it), the handler of pushes delivered in the background or quit (kept for the
- * life of the process), then the root component under the app's name.
+ * life of the process), then the root component under the app's name: the app's own, unless the
+ * web entry hands over a developer's gallery page.
  */
-export function startApp(): void {
+export function startApp(root: ComponentType = HeadlessCheck): void {
   void initI18n();
   messaging.setBackgroundMessageHandler(handleBackgroundMessage);
-  registerApp(HeadlessCheck);
+  registerApp(root);
 }

@@ -12,28 +12,22 @@ import { i18n, useTranslation } from '@/i18n';
 import { appFontFiles, appTheme } from '@/theme';
 import { mentionMarkup, mentionsToNames } from '@/services/mentions';
 
-import { InPageHosts } from '../hosts/InPageHosts';
-import { ToastHost } from '../hosts/ToastHost';
-import { iconFontFiles } from '../icons';
-import { ChatCard } from './ChatCard';
-import { CommunityChatActivityCard } from './CommunityChatActivityCard';
-import { Composer } from './Composer';
-import { MessageBubble } from './MessageBubble';
-import { MessageCard } from './MessageCard';
-import { ParticipantCard } from './ParticipantCard';
-import { PinnedChatCard } from './PinnedChatCard';
-import { PinnedMessageBar } from './PinnedMessageBar';
-import { ReplyMessageBar } from './ReplyMessageBar';
-import { ChatViewerProvider } from './signedInUser';
-import type { ChatMessageItem, InboxItem, LoadedUrls } from './types';
-import { UserCard } from './UserCard';
-import { UserRequestCard } from './UserRequestCard';
-
-/** Whether the page asks for the chat rows gallery (`?gallery=chat`), a developer's page. */
-export function isChatGalleryPage(): boolean {
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return search ? new URLSearchParams(search).get('gallery') === 'chat' : false;
-}
+import { InPageHosts } from '@/components/hosts/InPageHosts';
+import { ToastHost } from '@/components/hosts/ToastHost';
+import { iconFontFiles } from '@/components/icons';
+import { ChatCard } from '@/components/chat/ChatCard';
+import { CommunityChatActivityCard } from '@/components/chat/CommunityChatActivityCard';
+import { Composer } from '@/components/chat/Composer';
+import { MessageBubble } from '@/components/chat/MessageBubble';
+import { MessageCard } from '@/components/chat/MessageCard';
+import { ParticipantCard } from '@/components/chat/ParticipantCard';
+import { PinnedChatCard } from '@/components/chat/PinnedChatCard';
+import { PinnedMessageBar } from '@/components/chat/PinnedMessageBar';
+import { ReplyMessageBar } from '@/components/chat/ReplyMessageBar';
+import { ChatViewerProvider } from '@/components/chat/signedInUser';
+import type { ChatMessageItem, InboxItem, LoadedUrls } from '@/components/chat/types';
+import { UserCard } from '@/components/chat/UserCard';
+import { UserRequestCard } from '@/components/chat/UserRequestCard';
 
 // Whose rows the gallery draws, and the people in them.
 const ME = 'GalleryViewerGalleryViewer00';

@@ -7,17 +7,11 @@ import { imagePicker } from '@/platform/imagePicker';
 import { isAndroid } from '@/platform/platformInfo';
 import { toast } from '@/platform/toast';
 
-import { CodeField } from '../CodeField';
-import { InPageHosts } from './InPageHosts';
-import { LinkText } from '../LinkText';
+import { CodeField } from '@/components/CodeField';
+import { InPageHosts } from '@/components/hosts/InPageHosts';
+import { LinkText } from '@/components/LinkText';
 import { askPermission } from '@/platform/hosts/permissionPrompts';
-import { ToastCard, ToastHost, type ToastRenderers } from './ToastHost';
-
-/** Whether the page asks for the hosts gallery (`?gallery=hosts`), a developer's page. */
-export function isHostsGalleryPage(): boolean {
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return search ? new URLSearchParams(search).get('gallery') === 'hosts' : false;
-}
+import { ToastCard, ToastHost, type ToastRenderers } from '@/components/hosts/ToastHost';
 
 const galleryToasts: ToastRenderers = {
   info: (params) => (

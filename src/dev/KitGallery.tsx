@@ -8,8 +8,8 @@ import { i18n, useTranslation } from '@/i18n';
 import { appTheme, appFontFiles } from '@/theme';
 import { platformInfo } from '@/platform/platformInfo';
 
-import { activityTimeLabel, type ActivityTimeNamespace } from '../activityTimeLabel';
-import { iconFontFiles, Icon } from '../icons';
+import { activityTimeLabel, type ActivityTimeNamespace } from '@/components/activityTimeLabel';
+import { iconFontFiles, Icon } from '@/components/icons';
 import {
   ActivityTypeSelectionButton,
   AddImageCard,
@@ -25,18 +25,12 @@ import {
   SelectionButton,
   Symbol,
   Text,
-} from '../index';
-import { Container, Loading, ProgressView, TabBar, TopBar } from '../layout';
-import type { TabBarProps } from '../layout/TabBar';
-import { SvgComponent } from '../layout/SvgComponent';
-import type { RadioSelection } from '../RadioButton';
-import { textSizes, type TextSize } from '../Text';
-
-/** Whether the page asks for the kit gallery (`?gallery=kit`), a developer's page. */
-export function isKitGalleryPage(): boolean {
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return search ? new URLSearchParams(search).get('gallery') === 'kit' : false;
-}
+} from '@/components';
+import { Container, Loading, ProgressView, TabBar, TopBar } from '@/components/layout';
+import type { TabBarProps } from '@/components/layout/TabBar';
+import { SvgComponent } from '@/components/layout/SvgComponent';
+import type { RadioSelection } from '@/components/RadioButton';
+import { textSizes, type TextSize } from '@/components/Text';
 
 const HOUR = 3_600_000;
 

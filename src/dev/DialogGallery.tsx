@@ -5,16 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appFontFiles, appTheme } from '@/theme';
 
-import { InPageHosts } from '../hosts/InPageHosts';
-import { ToastHost } from '../hosts/ToastHost';
-import { ModalProvider, useModal } from './ModalContext';
-import type { ReasonType } from './types';
-
-/** Whether the page asks for the dialog gallery (`?gallery=dialogs`), a developer's page. */
-export function isDialogGalleryPage(): boolean {
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return search ? new URLSearchParams(search).get('gallery') === 'dialogs' : false;
-}
+import { InPageHosts } from '@/components/hosts/InPageHosts';
+import { ToastHost } from '@/components/hosts/ToastHost';
+import { ModalProvider, useModal } from '@/components/dialogs/ModalContext';
+import type { ReasonType } from '@/components/dialogs/types';
 
 // Sample content in the words of the screens that open these dialogs.
 const reportReasons: ReasonType[] = [

@@ -18,7 +18,7 @@ import type {
   EventRecord,
 } from '@/services/records';
 
-import { iconFontFiles } from '../icons';
+import { iconFontFiles } from '@/components/icons';
 import {
   ActivityAttendeesView,
   ActivityCard,
@@ -32,14 +32,8 @@ import {
   JoinedActivityCard,
   JoinedCommunityCard,
   Text,
-} from '../index';
-import { Loading } from '../layout';
-
-/** Whether the page asks for the card gallery (`?gallery=cards`), a developer's page. */
-export function isCardGalleryPage(): boolean {
-  const search = typeof window !== 'undefined' ? window.location?.search : undefined;
-  return search ? new URLSearchParams(search).get('gallery') === 'cards' : false;
-}
+} from '@/components';
+import { Loading } from '@/components/layout';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
