@@ -2,7 +2,7 @@ import { test as base, expect } from '@playwright/test';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { startBackend } from '../local-backend/src/server';
+import { startBackend } from '../test-utils/backend';
 
 export interface E2eBackend {
   /** Origin of the web preview and the API. */

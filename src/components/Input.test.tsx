@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { i18n } from '@/i18n';
-import { renderKit } from '../../test-utils/renderKit';
+import { renderKit } from '../../test-utils/components/renderKit';
 
 import { Icon } from './icons';
 import { Input } from './Input';

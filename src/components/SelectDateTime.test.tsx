@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/local';
 import { setPreviewOs } from '@/platform/platformInfo/local';
-import { renderKit } from '../../test-utils/renderKit';
+import { renderKit } from '../../test-utils/components/renderKit';
 
 import { SelectDateTime } from './SelectDateTime';
 

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, type TextStyle } from 'react-native';
 
 import { setPreviewOs } from '@/platform/platformInfo/local';
 import { resetScalingWindow } from '@/services/scaling';
-import { renderKit } from '../../test-utils/renderKit';
+import { renderKit } from '../../test-utils/components/renderKit';
 
 import { Text, textSize, textSizes } from './Text';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { images } from '@/constants/images';
 import { i18n } from '@/i18n';
-import { renderKit } from '../../test-utils/renderKit';
+import { renderKit } from '../../test-utils/components/renderKit';
 
 import { EmailVerificationCard } from './EmailVerificationCard';
 import { Icon } from './icons';

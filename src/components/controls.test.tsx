@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, type TextStyle, type ViewStyle } from 'r
 import { images } from '@/constants/images';
 import { i18n } from '@/i18n';
 import { resetScalingWindow } from '@/services/scaling';
-import { renderKit } from '../../test-utils/renderKit';
+import { renderKit } from '../../test-utils/components/renderKit';
 
 import { ActivityIcon } from './ActivityIcon';
 import { ActivityTypeSelectionButton } from './ActivityTypeSelectionButton';

@@ -1,5 +1,5 @@
 import type { Language } from './defineTexts';
-import { screenKeyIndex } from './screenKeyIndex.fixture';
+import { screenKeyIndex } from '../../test-utils/i18n/screenKeyIndex';
 import { buildTable, type Table } from './tables';
 
 const SETTINGS = { WEB_SITE: 'https://site.example/', INSTAGRAM_ACCOUNT: 'vellora.app' };

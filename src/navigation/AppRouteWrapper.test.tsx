@@ -12,7 +12,9 @@ import { AppRouteWrapper } from './AppRouteWrapper';
 import { appTheme } from '@/theme';
 
 // The main app drawn as its first route's placeholder: these tests are about reaching it.
-jest.mock('./main/AppRoute', () => jest.requireActual('./testing/PlaceholderAppRoute'));
+jest.mock('./main/AppRoute', () =>
+  jest.requireActual('../../test-utils/navigation/PlaceholderAppRoute'),
+);
 
 // The routes in the order they mounted: a step's screen runs its mount effects (its view event,
 // the review screen's status read) each time it mounts.

@@ -11,7 +11,9 @@ import { backendClient } from '@/services/api';
 import { SEED_PASSWORD, keepSessionOf, renderApp, withTestBackend } from '../../test-utils/app';
 
 // The main app drawn as its first route's placeholder: these tests are about reaching it.
-jest.mock('./main/AppRoute', () => jest.requireActual('./testing/PlaceholderAppRoute'));
+jest.mock('./main/AppRoute', () =>
+  jest.requireActual('../../test-utils/navigation/PlaceholderAppRoute'),
+);
 
 // The routing is read from which route is up: every route shows its placeholder here, since
 // the screens themselves are tested on their own.

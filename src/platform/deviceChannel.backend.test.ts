@@ -6,8 +6,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startBackend } from '../../local-backend/src/server';
-import { startTestBackend, type TestBackend } from '../../test-utils/backend';
+import { startBackend, startTestBackend, type TestBackend } from '../../test-utils/backend';
 
 import {
   connectDeviceChannel,

@@ -21,7 +21,7 @@ import {
   textStyle,
   urlOf,
   viewStyle,
-} from './cards.fixture';
+} from '../../../test-utils/components/cards';
 
 const OWNER = 'OwnerOwnerOwnerOwnerOwnerOwn';
 /** A profile photo of the owner and the path of its thumbnail. */

@@ -27,7 +27,7 @@ import {
   textStyle,
   urlOf,
   viewStyle,
-} from './cards.fixture';
+} from '../../../test-utils/components/cards';
 import { CategoryCard } from './CategoryCard';
 import { CommunityCard } from './CommunityCard';
 import { EventCard } from './EventCard';

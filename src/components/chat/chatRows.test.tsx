@@ -20,7 +20,7 @@ import {
   ME,
   OTHER,
   renderRows,
-} from './chatRows.fixture';
+} from '../../../test-utils/components/chatRows';
 import { CommunityChatActivityCard } from './CommunityChatActivityCard';
 import { MessageCard } from './MessageCard';
 import { ParticipantCard } from './ParticipantCard';

@@ -3,7 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { recordedEvents } from '@/platform/analytics/local';
 import { setPreviewOs } from '@/platform/platformInfo/local';
 
-import { renderDialogHost, testClock, type TestClock } from './dialogHost.fixture';
+import {
+  renderDialogHost,
+  testClock,
+  type TestClock,
+} from '../../../test-utils/components/dialogHost';
 
 // Wednesday 14 May 2031, 10:25:30.500 local time.
 const OPENED = new Date(2031, 4, 14, 10, 25, 30, 500);

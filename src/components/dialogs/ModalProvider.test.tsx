@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 
 import { recordedEvents } from '@/platform/analytics/local';
 
-import { renderDialogHost } from './dialogHost.fixture';
+import { renderDialogHost } from '../../../test-utils/components/dialogHost';
 import { useModal } from './ModalContext';
 import type { ReasonType } from './types';
 

@@ -5,7 +5,7 @@ import { failAnalyticsWith, recordedEvents } from '@/platform/analytics/local';
 import { recordedKeyboardMode } from '@/platform/keyboardMode/local';
 import { setPreviewOs } from '@/platform/platformInfo/local';
 
-import { renderDialogHost } from './dialogHost.fixture';
+import { renderDialogHost } from '../../../test-utils/components/dialogHost';
 import type { ReasonType } from './types';
 
 const reasons: ReasonType[] = [

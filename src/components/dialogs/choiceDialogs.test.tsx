@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { recordedEvents } from '@/platform/analytics/local';
 
-import { renderDialogHost } from './dialogHost.fixture';
+import { renderDialogHost } from '../../../test-utils/components/dialogHost';
 import type { ReasonType, SortingDone, SortingSelection } from './types';
 
 const homeOrders: ReasonType[] = [

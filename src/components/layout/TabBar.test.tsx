@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { clearRecorded, recordedEvents } from '@/platform/analytics/local';
 import { eventBus } from '@/services/eventBus';
-import { renderKit } from '../../../test-utils/renderKit';
+import { renderKit } from '../../../test-utils/components/renderKit';
 
 import { TabBar, type TabBarProps } from './TabBar';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setPreviewOs } from '@/platform/platformInfo/local';
-import { renderKit } from '../../../test-utils/renderKit';
+import { renderKit } from '../../../test-utils/components/renderKit';
 
 import { SvgComponent } from './SvgComponent';
 import { TopBar } from './TopBar';

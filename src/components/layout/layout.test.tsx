@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, Modal, StyleSheet, Text } from 'react-native';
 
-import { renderKit } from '../../../test-utils/renderKit';
+import { renderKit } from '../../../test-utils/components/renderKit';
 
 import { Container, Loading, ProgressView } from './index';
 

@@ -4,10 +4,16 @@ import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
 import { mentionMarkup } from '@/services/mentions';
 
-import { arrayUnion, serverTimestamp, Timestamp } from '../../../local-backend/src/documents';
-import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
+import { arrayUnion, serverTimestamp, Timestamp } from '../../../common/documents';
+import { SEED_ACCOUNTS } from '../../../test-utils/backend';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
-import { forgetProbes, mainTree, rootRoute, untilTabs, eventually } from './mainNavigatorTesting';
+import {
+  forgetProbes,
+  mainTree,
+  rootRoute,
+  untilTabs,
+  eventually,
+} from '../../../test-utils/navigation/mainNavigator';
 
 const backend = withTestBackend();
 // Each case starts the whole app against the local backend.

@@ -15,7 +15,7 @@ import {
   rootRoute,
   untilTabs,
   eventually,
-} from '../main/mainNavigatorTesting';
+} from '../../../test-utils/navigation/mainNavigator';
 
 const backend = withTestBackend();
 // Each case starts the whole app against the local backend.

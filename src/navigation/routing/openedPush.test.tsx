@@ -6,9 +6,14 @@ import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
 import { messaging } from '@/platform/messaging';
 import { onLocalRelaunch } from '@/platform/messaging/local';
 
-import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
+import { SEED_ACCOUNTS } from '../../../test-utils/backend';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
-import { forgetProbes, mainTree, untilTabs, eventually } from '../main/mainNavigatorTesting';
+import {
+  forgetProbes,
+  mainTree,
+  untilTabs,
+  eventually,
+} from '../../../test-utils/navigation/mainNavigator';
 
 const backend = withTestBackend();
 // Each case starts the whole app against the local backend.

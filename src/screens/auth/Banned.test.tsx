@@ -10,7 +10,7 @@ import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
 import { setPreviewOs } from '@/platform/platformInfo/local';
 import { localUrlOpener } from '@/platform/urlOpener/local';
-import { ShellStandIn, createProbe } from '@/services/auth/testing';
+import { ShellStandIn, createProbe } from '../../../test-utils/services/auth';
 
 import { SEED_PASSWORD, withTestBackend } from '../../../test-utils/app';
 import { renderWithProviders } from '../../../test-utils/render';

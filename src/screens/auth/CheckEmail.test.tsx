@@ -9,7 +9,7 @@ import type { AppContextValue } from '@/services/app';
 import { renderScreen } from '../../../test-utils/render';
 
 import { CheckEmail } from './CheckEmail';
-import { scriptedDataWrappers } from './stepsTestKit';
+import { scriptedDataWrappers } from '../../../test-utils/screens/steps';
 
 type Calls = Pick<AppContextValue, 'getEmail' | 'sendEmailVerificationCode'>;
 

@@ -4,8 +4,8 @@ import { recordedEvents } from '@/platform/analytics/local';
 
 import { withTestBackend } from '../../../test-utils/app';
 import { ForgotPassword } from './ForgotPassword';
-import { renderAuthScreen } from './renderAuthScreen';
-import { watchRequests } from './signInTesting';
+import { renderAuthScreen } from '../../../test-utils/screens/renderAuthScreen';
+import { watchRequests } from '../../../test-utils/screens/signIn';
 
 const backend = withTestBackend();
 

@@ -9,7 +9,7 @@ import {
   signedInAccountAt,
   stepShows,
   withStepsBackend,
-} from './reviewStepsTesting';
+} from '../../../test-utils/screens/reviewSteps';
 
 const backend = withStepsBackend();
 

@@ -4,11 +4,11 @@ import { Dimensions } from 'react-native';
 import { recordedEvents } from '@/platform/analytics/local';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage, localKeyValueStorage } from '@/platform/keyValueStorage/local';
-import { createProbe } from '@/services/auth/testing';
+import { createProbe } from '../../../test-utils/services/auth';
 
 import { Onboarding } from './Onboarding';
 import { pageIndexAt } from './onboardingPages';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../../test-utils/screens/renderAuthScreen';
 
 const account = createProbe();
 

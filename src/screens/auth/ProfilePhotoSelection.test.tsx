@@ -12,10 +12,10 @@ import {
   renderRegistration,
   signedInAccountAt,
   stepShows,
-  storedRecord,
   untilStored,
   withStepsBackend,
-} from './reviewStepsTesting';
+} from '../../../test-utils/screens/reviewSteps';
+import { storedRecord } from '../../../test-utils/backend';
 
 const backend = withStepsBackend();
 

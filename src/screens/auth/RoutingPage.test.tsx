@@ -8,9 +8,14 @@ import { setPreviewOs } from '@/platform/platformInfo/local';
 import { setNextSocialAccount } from '@/platform/socialSignIn/local';
 
 import { withTestBackend } from '../../../test-utils/app';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../../test-utils/screens/renderAuthScreen';
 import { RoutingPage } from './RoutingPage';
-import { BANNED_DEVICE, expectSignInAlert, untilSignedIn, watchRequests } from './signInTesting';
+import {
+  BANNED_DEVICE,
+  expectSignInAlert,
+  untilSignedIn,
+  watchRequests,
+} from '../../../test-utils/screens/signIn';
 
 withTestBackend();
 

@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
 import { pressBackButton } from '@/platform/backButton/local';
-import { createProbe } from '@/services/auth/testing';
+import { createProbe } from '../../../test-utils/services/auth';
 
 import { withTestBackend } from '../../../test-utils/app';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../../test-utils/screens/renderAuthScreen';
 import { SetUsername } from './SetUsername';
-import { watchRequests } from './signInTesting';
+import { watchRequests } from '../../../test-utils/screens/signIn';
 
 withTestBackend();
 

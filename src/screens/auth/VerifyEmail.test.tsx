@@ -6,7 +6,7 @@ import type { AppContextValue } from '@/services/app';
 
 import { renderScreen } from '../../../test-utils/render';
 
-import { scriptedDataWrappers } from './stepsTestKit';
+import { scriptedDataWrappers } from '../../../test-utils/screens/steps';
 import { VerifyEmail } from './VerifyEmail';
 
 type Calls = Pick<AppContextValue, 'verifyEmail' | 'resendEmailVerificationCode'>;

@@ -5,7 +5,7 @@ import { recordedEvents } from '@/platform/analytics/local';
 import { installUrlOpener } from '@/platform/urlOpener';
 import { localUrlOpener, openedUrls } from '@/platform/urlOpener/local';
 
-import { renderRegistrationStack, watchApi } from './stepsTestKit';
+import { renderRegistrationStack, watchApi } from '../../../test-utils/screens/steps';
 
 const events = () => recordedEvents().map((event) => event.name);
 

@@ -7,10 +7,10 @@ import { auth } from '@/platform/auth';
 import { setPreviewDeviceId } from '@/platform/deviceInfo/local';
 import { setPreviewOs } from '@/platform/platformInfo/local';
 import { setNextSocialAccount } from '@/platform/socialSignIn/local';
-import { createProbe } from '@/services/auth/testing';
+import { createProbe } from '../../../test-utils/services/auth';
 
 import { SEED_PASSWORD, withTestBackend } from '../../../test-utils/app';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../../test-utils/screens/renderAuthScreen';
 import { Signin } from './Signin';
 import {
   BANNED_DEVICE,
@@ -18,7 +18,7 @@ import {
   expectSignInAlert,
   untilSignedIn,
   watchRequests,
-} from './signInTesting';
+} from '../../../test-utils/screens/signIn';
 import { Signup } from './Signup';
 
 withTestBackend();

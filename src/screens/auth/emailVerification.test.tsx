@@ -8,10 +8,9 @@ import { eventBus } from '@/services/eventBus';
 
 import { keepSessionOf, withTestBackend } from '../../../test-utils/app';
 import { renderScreen } from '../../../test-utils/render';
-import { profileServicesOf } from '../../../local-backend/src/profiles';
-import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
+import { profileServicesOf, SEED_ACCOUNTS } from '../../../test-utils/backend';
 
-import { renderVerificationStack } from './stepsTestKit';
+import { renderVerificationStack } from '../../../test-utils/screens/steps';
 import { VerifiedSuccessView } from './VerifiedSuccessView';
 
 const eventNames = () => recordedEvents().map((event) => event.name);

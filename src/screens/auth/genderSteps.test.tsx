@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
 import { pressBackButton } from '@/platform/backButton/local';
-import { createProbe } from '@/services/auth/testing';
+import { createProbe } from '../../../test-utils/services/auth';
 
 import { withTestBackend } from '../../../test-utils/app';
 import { GenderSelection } from './GenderSelection';
-import { renderAuthScreen } from './renderAuthScreen';
+import { renderAuthScreen } from '../../../test-utils/screens/renderAuthScreen';
 import { SelectGender } from './SelectGender';
-import { watchRequests } from './signInTesting';
+import { watchRequests } from '../../../test-utils/screens/signIn';
 
 withTestBackend();
 

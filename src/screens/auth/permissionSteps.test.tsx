@@ -11,13 +11,15 @@ import { openedUrls } from '@/platform/urlOpener/local';
 import { backendClient } from '@/services/api';
 
 import { keepSessionOf, SEED_PASSWORD, withTestBackend } from '../../../test-utils/app';
-import {
-  readRegistration,
-  updateRegistration,
-} from '../../../local-backend/src/store/registration';
-import { ROAD_ACCOUNTS } from '../../../local-backend/src/store/seed';
+import { readRegistration, ROAD_ACCOUNTS, updateRegistration } from '../../../test-utils/backend';
 
-import { bodiesTo, jsonReply, renderRouterWithProbe, untilMainApp, watchApi } from './stepsTestKit';
+import {
+  bodiesTo,
+  jsonReply,
+  renderRouterWithProbe,
+  untilMainApp,
+  watchApi,
+} from '../../../test-utils/screens/steps';
 
 const backend = withTestBackend();
 

@@ -11,9 +11,9 @@ import {
   returnToForeground,
   signedInAccountAt,
   stepShows,
-  storedRecord,
   withStepsBackend,
-} from './reviewStepsTesting';
+} from '../../../test-utils/screens/reviewSteps';
+import { storedRecord } from '../../../test-utils/backend';
 
 const backend = withStepsBackend();
 

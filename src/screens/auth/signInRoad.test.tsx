@@ -5,7 +5,7 @@ import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
 
 import { SEED_PASSWORD, renderApp, withTestBackend } from '../../../test-utils/app';
-import { BANNED_EMAIL, untilSignedIn, watchRequests } from './signInTesting';
+import { BANNED_EMAIL, untilSignedIn, watchRequests } from '../../../test-utils/screens/signIn';
 
 withTestBackend();
 

@@ -4,14 +4,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
 import { useAuth } from '@/services/auth';
-import { createProbe } from '@/services/auth/testing';
+import { createProbe } from '../../../test-utils/services/auth';
 
 import { withTestBackend } from '../../../test-utils/app';
 import { Categories } from './Categories';
 import { CreateProfile } from './CreateProfile';
 import { Hashtags } from './Hashtags';
-import { renderAuthScreen } from './renderAuthScreen';
-import { watchRequests } from './signInTesting';
+import { renderAuthScreen } from '../../../test-utils/screens/renderAuthScreen';
+import { watchRequests } from '../../../test-utils/screens/signIn';
 
 withTestBackend();
 

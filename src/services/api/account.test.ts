@@ -10,7 +10,10 @@ import {
   type TokenSource,
 } from '@/services/api';
 import { makeRegistrationRequirements, makeRegistrationState } from '../../../test-utils/fixtures';
-import { recordingTransport, type RecordedAnswer } from './testing/recordingTransport';
+import {
+  recordingTransport,
+  type RecordedAnswer,
+} from '../../../test-utils/services/recordingTransport';
 
 const BASE = 'https://backend.test/';
 

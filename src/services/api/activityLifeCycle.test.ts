@@ -1,6 +1,10 @@
-import { addEvent, addEventCategory } from '../../../local-backend/src/domain/events';
-import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
-import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import {
+  addEvent,
+  addEventCategory,
+  SEED_ACCOUNTS,
+  startTestBackend,
+  type TestBackend,
+} from '../../../test-utils/backend';
 import { BackendClient, bindCalls, dataCalls, type DataCallMembers } from '@/services/api';
 import type { ActivityRecord } from '@/services/records';
 

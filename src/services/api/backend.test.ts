@@ -1,5 +1,4 @@
-import { HttpError, json } from '../../../local-backend/src/http/router';
-import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import { HttpError, json, startTestBackend, type TestBackend } from '../../../test-utils/backend';
 import {
   BackendClient,
   bindCalls,

@@ -13,7 +13,7 @@ import {
   type DataHooks,
   type TokenSource,
 } from '@/services/api';
-import { recordingTransport } from './testing/recordingTransport';
+import { recordingTransport } from '../../../test-utils/services/recordingTransport';
 
 const BASE = 'https://backend.test/v1/';
 

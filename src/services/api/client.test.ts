@@ -10,7 +10,10 @@ import {
   timedOutMessage,
   type Transport,
 } from '@/services/api';
-import { recordingTransport, type RecordedAnswer } from './testing/recordingTransport';
+import {
+  recordingTransport,
+  type RecordedAnswer,
+} from '../../../test-utils/services/recordingTransport';
 
 const BASE = 'https://backend.test/';
 

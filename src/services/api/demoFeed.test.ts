@@ -1,7 +1,11 @@
-import { DEMO_EVENT_CATEGORIES } from '../../../local-backend/src/store/demo';
-import { DEFAULT_POSITION, DEMO_USERS } from '../../../local-backend/src/store/demoCast';
-import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
-import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import {
+  DEFAULT_POSITION,
+  DEMO_EVENT_CATEGORIES,
+  DEMO_USERS,
+  SEED_ACCOUNTS,
+  startTestBackend,
+  type TestBackend,
+} from '../../../test-utils/backend';
 import { BackendClient, bindCalls, dataCalls, type DataCallMembers } from '@/services/api';
 
 let backend: TestBackend;

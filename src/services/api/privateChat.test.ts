@@ -1,6 +1,9 @@
-import { UNREACHABLE } from '../../../local-backend/src/domain/chats';
-import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
-import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import {
+  SEED_ACCOUNTS,
+  startTestBackend,
+  type TestBackend,
+  UNREACHABLE,
+} from '../../../test-utils/backend';
 import { BackendClient, bindCalls, dataCalls, type DataCallMembers } from '@/services/api';
 
 let backend: TestBackend;

@@ -5,8 +5,7 @@ import { overrideSettings } from '@/config/settings';
 import { auth, type AuthUser } from '@/platform/auth';
 import { appContextMembers, NO_USER_MESSAGE } from '@/services/api';
 import { AuthProvider, useAuth } from '@/services/auth';
-import { SEED_CATEGORIES } from '../../../local-backend/src/store/seed';
-import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import { SEED_CATEGORIES, startTestBackend, type TestBackend } from '../../../test-utils/backend';
 
 import { AppProvider, getImageFromId, useApp } from './index';
 

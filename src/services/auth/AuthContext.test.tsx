@@ -12,13 +12,16 @@ import {
 } from '@/platform/socialSignIn/local';
 import { backendClient, NO_USER_MESSAGE } from '@/services/api';
 
-import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
+import {
+  startTestBackend,
+  type TestBackend,
+  updateRegistration,
+} from '../../../test-utils/backend';
 import { renderWithProviders } from '../../../test-utils/render';
-import { updateRegistration } from '../../../local-backend/src/store/registration';
 
 import { authContextMembers, useAuth, type AuthContextValue } from './AuthContext';
 import { FIRST_FLAGS } from './accountState';
-import { createProbe, ShellStandIn } from './testing';
+import { createProbe, ShellStandIn } from '../../../test-utils/services/auth';
 
 const SEED_PASSWORD = 'seed-secret';
 let backend: TestBackend;

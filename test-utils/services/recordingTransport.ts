@@ -1,4 +1,4 @@
-import type { Transport, TransportRequest } from '../transport';
+import type { Transport, TransportRequest } from '@/services/api/transport';
 
 /** The answer a recording transport gives: a status and a body (JSON) or raw text. */
 export interface RecordedAnswer {

@@ -11,9 +11,13 @@ import {
 } from '@react-navigation/native';
 import { screen, waitFor } from '@testing-library/react-native';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
-import { mainScreens, type IndexedRouteName } from './mainScreens';
-import { asAnyNavigation, navigateByName, type AnyNavigation } from './navigateByName';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { mainScreens, type IndexedRouteName } from '@/navigation/main/mainScreens';
+import {
+  asAnyNavigation,
+  navigateByName,
+  type AnyNavigation,
+} from '@/navigation/main/navigateByName';
 
 const probes = new Map<string, AnyNavigation>();
 

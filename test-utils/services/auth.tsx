@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { auth } from '@/platform/auth';
 import { backendClient } from '@/services/api';
 
-import { useAuth, type AuthContextValue } from './AuthContext';
+import { useAuth, type AuthContextValue } from '@/services/auth/AuthContext';
 
 /**
  * Test helpers of the account context: a stand-in of the shell's auth-state listener and a probe

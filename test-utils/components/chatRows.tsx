@@ -8,9 +8,9 @@ import {
   type ObjectStoragePort,
 } from '@/platform/objectStorage';
 
-import { providerWrappers, renderWithProviders } from '../../../test-utils/render';
-import { ChatViewerProvider } from './signedInUser';
-import type { ChatMessageItem, InboxItem } from './types';
+import { providerWrappers, renderWithProviders } from '../render';
+import { ChatViewerProvider } from '@/components/chat/signedInUser';
+import type { ChatMessageItem, InboxItem } from '@/components/chat/types';
 
 export const ME = 'MeMeMeMeMeMeMeMeMeMeMeMeMeMe';
 export const OTHER = 'OtherOtherOtherOtherOtherOth';

@@ -6,20 +6,13 @@ import { AppRouteWrapper } from '@/navigation/AppRouteWrapper';
 import { auth } from '@/platform/auth';
 import { backendClient } from '@/services/api';
 import { useAuth } from '@/services/auth';
-import { ShellStandIn } from '@/services/auth/testing';
 
-import { startTestBackend, type TestBackend } from '../../../test-utils/backend';
-import { renderWithProviders } from '../../../test-utils/render';
-import { ThemedContainer } from '../../../test-utils/renderKit';
 import { setPreviewAppState } from '@/platform/appState/local';
-import {
-  addProfilePhoto,
-  readRegistration,
-  updateRegistration,
-  type Gender,
-  type RegistrationRecord,
-  type RegistrationStatus,
-} from '../../../local-backend/src/store/registration';
+
+import { placeInStore, startTestBackend, type StoredStep, type TestBackend } from '../backend';
+import { ThemedContainer } from '../components/renderKit';
+import { renderWithProviders } from '../render';
+import { ShellStandIn } from '../services/auth';
 
 /**
  * Helpers of the registration step tests: a local backend per test file, fresh accounts placed
@@ -57,14 +50,7 @@ export function withStepsBackend(): { readonly current: TestBackend } {
 }
 
 /** Where a new account stands; what is left out stays as sign-up leaves it. */
-export interface AccountAt {
-  gender?: Gender;
-  registrationStatus?: RegistrationStatus;
-  reviewStatus?: string;
-  instagramUsername?: string;
-  /** Gives the account a stored profile photo. */
-  photo?: boolean;
-}
+export type AccountAt = Omit<StoredStep, 'username'>;
 
 export interface TestAccount {
   uid: string;
@@ -88,23 +74,11 @@ export async function signedInAccountAt(backend: TestBackend, at: AccountAt): Pr
     body: '{}',
   });
   if (!reply.ok) throw new Error(`Sign-up refused: ${reply.status}`);
-  const { db } = backend.app;
-  updateRegistration(db, user.uid, {
+  placeInStore(backend, user.uid, {
     username: `steps${accounts}x${Date.now() % 100000}`,
-    gender: at.gender,
-    registrationStatus: at.registrationStatus,
-    reviewStatus: at.reviewStatus,
-    instagramUsername: at.instagramUsername,
+    ...at,
   });
-  if (at.photo) addProfilePhoto(db, user.uid, `${user.uid}20240101120000.jpg`, Date.now());
   return { uid: user.uid, email };
-}
-
-/** The account's record in the backend's store. */
-export function storedRecord(backend: TestBackend, uid: string): RegistrationRecord {
-  const record = readRegistration(backend.app.db, uid);
-  if (!record) throw new Error(`No record of ${uid}`);
-  return record;
 }
 
 function SignedIn() {

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { ShellStandIn } from '@/services/auth/testing';
+import { ShellStandIn } from '../services/auth';
 
-import { renderScreen, screenWrappers, type RenderScreenOptions } from '../../../test-utils/render';
+import { renderScreen, screenWrappers, type RenderScreenOptions } from '../render';
 
 /** The shell's auth-state listener beside the screen, so a sign-in reaches the account context. */
 function WithShell({ children }: { children: ReactNode }) {

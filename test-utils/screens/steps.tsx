@@ -11,17 +11,13 @@ import { Router } from '@/navigation/Router';
 import { appTheme } from '@/theme';
 import { AppContext, AppProvider, type AppContextValue } from '@/services/app';
 import { useAuth } from '@/services/auth';
-import { createProbe, ShellStandIn } from '@/services/auth/testing';
+import { createProbe, ShellStandIn } from '../services/auth';
 
-import {
-  renderWithProviders,
-  screenWrappers,
-  type ProviderWrapper,
-} from '../../../test-utils/render';
+import { renderWithProviders, screenWrappers, type ProviderWrapper } from '../render';
 
-import { CheckEmail } from './CheckEmail';
-import { VerifiedSuccessView } from './VerifiedSuccessView';
-import { VerifyEmail } from './VerifyEmail';
+import { CheckEmail } from '@/screens/auth/CheckEmail';
+import { VerifiedSuccessView } from '@/screens/auth/VerifiedSuccessView';
+import { VerifyEmail } from '@/screens/auth/VerifyEmail';
 
 /** Test helpers of the consent, permission and verification screens. */
 

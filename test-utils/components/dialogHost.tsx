@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 
 import { appTheme } from '@/theme';
 
-import { providerWrappers, renderWithProviders } from '../../../test-utils/render';
-import { ModalProvider, useModal, type ModalContextValue } from './ModalContext';
+import { providerWrappers, renderWithProviders } from '../render';
+import { ModalProvider, useModal, type ModalContextValue } from '@/components/dialogs/ModalContext';
 
 /** A test clock: the dialogs read it as "now". */
 export interface TestClock {

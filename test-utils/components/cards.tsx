@@ -9,7 +9,7 @@ import {
   type ObjectStoragePort,
 } from '@/platform/objectStorage';
 
-export { renderKit as renderCard } from '../../../test-utils/renderKit';
+export { renderKit as renderCard } from './renderKit';
 
 /** A host uid of the sign-in service's form (28 letters and digits). */
 export const HOST = 'HostHostHostHostHostHostHost';
