@@ -15,9 +15,9 @@ import { createProbe, ShellStandIn } from '../services/auth';
 
 import { renderWithProviders, screenWrappers, type ProviderWrapper } from '../render';
 
-import { CheckEmail } from '@/screens/auth/CheckEmail';
-import { VerifiedSuccessView } from '@/screens/auth/VerifiedSuccessView';
-import { VerifyEmail } from '@/screens/auth/VerifyEmail';
+import { CheckEmail } from '@/screens/auth/emailVerification/CheckEmail';
+import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
+import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 
 /** Test helpers of the consent, permission and verification screens. */
 

@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
 
-import { Banned } from '@/screens/auth/Banned';
-import { Categories } from '@/screens/auth/Categories';
-import { CheckEmail } from '@/screens/auth/CheckEmail';
-import { CreateProfile } from '@/screens/auth/CreateProfile';
-import { Hashtags } from '@/screens/auth/Hashtags';
-import { InReview } from '@/screens/auth/InReview';
-import { SelectGender } from '@/screens/auth/SelectGender';
-import { VerifiedSuccessView } from '@/screens/auth/VerifiedSuccessView';
-import { VerifyEmail } from '@/screens/auth/VerifyEmail';
+import { Banned } from '@/screens/auth/signIn/Banned';
+import { Categories } from '@/screens/auth/registration/Categories';
+import { CheckEmail } from '@/screens/auth/emailVerification/CheckEmail';
+import { CreateProfile } from '@/screens/auth/registration/CreateProfile';
+import { Hashtags } from '@/screens/auth/registration/Hashtags';
+import { InReview } from '@/screens/auth/registration/InReview';
+import { SelectGender } from '@/screens/auth/registration/SelectGender';
+import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
+import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { indexOnlyRoutes, RootRouteName, TabStackRouteName } from './mainRoutes';
