@@ -5,7 +5,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import { noSwipeBackRoutes, rootRoutes, type RootRouteName } from './mainRoutes';
 import { mainScreens } from './mainScreens';
 import { returnToExisting } from './returnToExisting';
-import { Tabbar } from './Tabbar';
+import { MainTabs } from './MainTabs';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 
@@ -15,7 +15,7 @@ const noSwipeBack = new Set<string>(noSwipeBackRoutes);
 const ActivityShare = PlaceholderScreen;
 
 function screenOf(name: RootRouteName) {
-  if (name === 'Tabbar') return Tabbar;
+  if (name === 'Tabbar') return MainTabs;
   if (name === 'ActivityShare') return ActivityShare;
   return mainScreens[name];
 }

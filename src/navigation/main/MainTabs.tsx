@@ -44,7 +44,7 @@ function deferred() {
  * Everything it opens is opened through the root stack (it is the root stack's first screen),
  * by the app's navigation rules.
  */
-export function Tabbar() {
+export function MainTabs() {
   // The root stack's navigation: this is its `Tabbar` screen.
   const navigation = useNavigation();
   const { user } = useAuth();
