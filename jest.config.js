@@ -1,5 +1,5 @@
-// Three projects: the app (jest-expo, React Native Testing Library, local adapters), the local
-// backend (plain Node) and the build scripts (plain Node).
+// Four projects: the app (jest-expo, React Native Testing Library, local adapters), the local
+// backend (plain Node), the build scripts (plain Node) and the lint rules (ESLint's API).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
@@ -28,6 +28,11 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
+    {
+      displayName: 'lint',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/lint/**/*.test.ts'],
     },
   ],
 };

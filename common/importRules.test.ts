@@ -16,7 +16,7 @@ async function restrictedImports(file: string, specifier: string): Promise<strin
   const code = `import * as probe from '${specifier}';\n\nexport const used = probe;\n`;
   const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
   return result!.messages
-    .filter((message) => message.ruleId === 'import/no-restricted-paths')
+    .filter((message) => message.ruleId?.startsWith('layers/'))
     .map((message) => message.message);
 }
 
