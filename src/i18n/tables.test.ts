@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Language } from './defineTexts';
 import { screenKeyIndex } from '../../test-utils/i18n/screenKeyIndex';
 import { buildTable, type Table } from './tables';
@@ -21,6 +24,28 @@ function flatten(node: unknown, prefix = '', out = new Map<string, unknown>()) {
 }
 
 const flat = { en: flatten(tables.en), tr: flatten(tables.tr) };
+
+/**
+ * The screen namespaces the built screens read: named in a text key (`screens.<namespace>.`) or
+ * handed to a shared step (`namespace="<namespace>"`) in a product file of the screens or the
+ * navigation.
+ */
+function namespacesReadByScreens(): string[] {
+  const src = path.join(__dirname, '..');
+  const files = ['screens', 'navigation'].flatMap((folder) =>
+    fs
+      .readdirSync(path.join(src, folder), { recursive: true, encoding: 'utf8' })
+      .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+      .map((file) => path.join(src, folder, file)),
+  );
+  const found = new Set<string>();
+  for (const file of files) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const m of text.matchAll(/screens\.(\w+)\.|namespace="(\w+)"/g))
+      found.add(m[1] ?? m[2] ?? '');
+  }
+  return [...found].filter((namespace) => namespace in tables.en.screens).sort();
+}
 const placeholdersOf = (text: string): string[] =>
   [...text.matchAll(/{{\s*([^}\s]+)\s*}}/g)].map((m) => m[1] ?? '').sort();
 
@@ -155,15 +180,19 @@ describe('the string tables', () => {
     expect(tables.tr.screens.banned.text1).toContain('Vellora');
   });
 
-  it('list the texts still to be written', () => {
-    const empty = (lang: Language) =>
-      [...flat[lang]].filter(([, text]) => text === '').map(([key]) => key);
-    const en = empty('en');
-    const tr = empty('tr');
-    console.log(
-      `Texts still empty: ${en.length} in English, ${tr.length} in Turkish\n` +
-        `English:\n  ${en.join('\n  ') || '(none)'}\nTurkish:\n  ${tr.join('\n  ') || '(none)'}`,
-    );
+  it('leave no text of a built screen empty in either language', () => {
+    const read = namespacesReadByScreens();
+    // The shell's screens at least; a newly built screen joins by reading its texts.
+    expect(read).toEqual(expect.arrayContaining(['signIn', 'genderSelection', 'notified']));
+    const empty = [...flat.en.keys()].filter((key) => {
+      const [, namespace] = key.split('.');
+      return (
+        key.startsWith('screens.') &&
+        read.includes(namespace ?? '') &&
+        (flat.en.get(key) === '' || flat.tr.get(key) === '')
+      );
+    });
+    expect(empty).toEqual([]);
   });
 });
 
