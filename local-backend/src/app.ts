@@ -7,6 +7,7 @@ import { ObjectStore } from './storage/objects';
 import { migrate, openDatabase } from './store/database';
 import { coreMigrations } from './store/migrations';
 import { Outbox } from './store/outbox';
+import { registrationMigrations } from './store/registration';
 import { settingOrKeptSecret } from './store/secrets';
 import { runSeed } from './store/seed';
 import { ensureUserRecord } from './store/users';
@@ -27,7 +28,8 @@ export { UpgradeRegistry, type BackendApp, type UpgradeHandler } from './backend
 export async function createApp(options: AppOptions): Promise<BackendApp> {
   const clock = options.clock ?? Date.now;
   const db = openDatabase(options.dataDir);
-  migrate(db, coreMigrations, clock);
+  // The registration columns and tables are part of every store from its start.
+  migrate(db, [...coreMigrations, ...registrationMigrations], clock);
   const tokenSecret = settingOrKeptSecret(
     options.dataDir,
     'token-secret',

@@ -5,12 +5,12 @@ import path from 'node:path';
 import { createApp, type BackendApp, type UpgradeRegistry } from './app';
 import { devPage } from './devPage/page';
 import { attachDocuments, type DocumentStore } from './documents';
+import { BANNED_MESSAGE, Registration } from './domain/registration';
 import { registerHookRoutes } from './hooks/routes';
 import { HttpError, Router, type RequestContext } from './http/router';
 import { serveStatic } from './http/static';
 import { registerIdentityRoutes } from './identity/routes';
 import { takesNoToken } from './routes/access';
-import { BANNED_MESSAGE, isBannedAccount } from './routes/account';
 import { registerApiRoutes } from './routes/index';
 import { registerStorageRoutes } from './storage/routes';
 
@@ -81,6 +81,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   registerIdentityRoutes(identity, app, origin);
   registerStorageRoutes(storage, app, origin);
 
+  const registration = new Registration(app);
   const mounts: Mount[] = [
     { prefix: HOOKS_PREFIX, router: hooks },
     {
@@ -90,7 +91,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
         if (takesNoToken(handler)) return;
         const caller = app.authenticate(ctx.headers.authorization);
         // A session that was open when its account was banned ends at its next call.
-        if (isBannedAccount(app, caller.uid, caller.email)) {
+        if (registration.isBannedAccount(caller.uid, caller.email)) {
           throw new HttpError(403, BANNED_MESSAGE);
         }
         ctx.uid = caller.uid;

@@ -73,20 +73,6 @@ export function ageAt(birth: number, now: number): number {
   return Math.max(0, age);
 }
 
-/**
- * A profile photo's file name: plain (no folder), of file-name characters, starting with its
- * owner's uid, so readers find its folder from the name.
- */
-export function isOwnPhotoName(photo: string, uid: string): boolean {
-  return (
-    photo.length <= 200 &&
-    /^[A-Za-z0-9._-]+$/.test(photo) &&
-    !photo.includes('..') &&
-    photo.startsWith(uid) &&
-    photo.length > uid.length
-  );
-}
-
 export const profilePhotoPath = (uid: string, photo: string) => `users/photos/${uid}/${photo}`;
 
 interface UserRow {

@@ -1,15 +1,15 @@
 import type { BackendApp } from '../backendApp';
+import { isOwnPhotoName, Registration } from '../domain/registration';
 import { HttpError, type RequestContext, type Router } from '../http/router';
 import { profileServicesOf } from '../profiles';
 import {
-  isOwnPhotoName,
   MAX_BIO,
   MAX_LOCATION,
   MAX_PHOTO_ORDER,
   parseBirthDate,
   profilePhotoPath,
 } from '../profiles/profiles';
-import { GENDERS, readRegistration, updateRegistration } from '../store/registration';
+import { GENDERS } from '../store/registration';
 import { callerUid, requireRight } from './access';
 import { bodyObject, oneOf, optionalString, requiredString, type Fields } from './validate';
 
@@ -133,34 +133,17 @@ export function registerProfileRoutes(router: Router, app: BackendApp): void {
 
   // ----- gender -----
 
-  const registrationOf = (ctx: RequestContext) => {
-    const record = readRegistration(app.db, callerUid(ctx));
-    if (!record) throw new HttpError(404, 'No such user');
-    return record;
-  };
+  const registration = new Registration(app);
+  const registrationOf = (ctx: RequestContext) => registration.record(callerUid(ctx));
 
   router.add('GET', 'users/checkGender', (ctx) => ({ body: registrationOf(ctx).gender !== '' }));
 
   router.add('GET', 'users/getGender', (ctx) => ({ body: { gender: registrationOf(ctx).gender } }));
 
   // The same rule as the registration step's own gender call, which the app sends right after
-  // this one: a gender is set once; a man's account in registration goes to review.
+  // this one.
   router.add('POST', 'users/setGender', (ctx) => {
-    const record = registrationOf(ctx);
-    const gender = oneOf(bodyObject(ctx), 'gender', GENDERS);
-    if (record.gender !== '') {
-      requireRight(record.gender === gender, 'The gender cannot be changed');
-      return { body: true };
-    }
-    if (record.registrationStatus === 'inProgress') {
-      requireRight(record.username !== null, 'Choose a username first');
-      updateRegistration(app.db, record.uid, {
-        gender,
-        ...(gender === 'man' ? { registrationStatus: 'inReview' } : {}),
-      });
-    } else {
-      updateRegistration(app.db, record.uid, { gender });
-    }
+    registration.setGender(callerUid(ctx), oneOf(bodyObject(ctx), 'gender', GENDERS));
     return { body: true };
   });
 }

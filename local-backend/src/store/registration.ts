@@ -3,8 +3,8 @@ import { migrate, type Db, type Migration } from './database';
 /**
  * The registration side of the backend's user records: username, gender, registration and
  * review status, Instagram username, profile photos, the user's hashtags (with the categories
- * and hashtags they come from) and the ban list. The rules of who may move what live with the
- * routes (`routes/account.ts`); this module only reads and writes.
+ * and hashtags they come from) and the ban list. The rules of who may move what live in
+ * `domain/registration.ts`; this module only reads and writes.
  */
 
 export const REGISTRATION_STATUSES = ['inProgress', 'inReview', 'approved', 'activated'] as const;

@@ -8,7 +8,6 @@ import {
   addProfilePhoto,
   addUserHashtag,
   DEFAULT_HASHTAG,
-  ensureRegistrationSchema,
   updateRegistration,
   type BanKind,
   type Gender,
@@ -207,7 +206,6 @@ export const seedSteps: SeedStep[] = [
   {
     id: 'seed-registration',
     async run(app) {
-      ensureRegistrationSchema(app.db, app.clock);
       const { db } = app;
       const category = db.prepare(
         'INSERT OR IGNORE INTO categories (id, description, description_tr, position) VALUES (?, ?, ?, ?)',
