@@ -49,6 +49,11 @@ export class Router {
     this.routes.push({ method: method.toUpperCase(), segments: split(pattern), handler });
   }
 
+  /** Every route as it was added: its method and its pattern. */
+  list(): { method: string; path: string }[] {
+    return this.routes.map((route) => ({ method: route.method, path: route.segments.join('/') }));
+  }
+
   /** Finds the route for a method and path; `undefined` when no route has the path at all. */
   match(
     method: string,

@@ -3,13 +3,9 @@ import { Registration, registrationState } from '../domain/registration';
 import { HttpError, type RequestContext, type Router } from '../http/router';
 import { GENDERS, REGISTRATION_STATUSES } from '../store/registration';
 import { callerUid, withoutToken } from './access';
-import { bodyObject, oneOf, optionalString, requiredString } from './validate';
+import { bodyObject, oneOf, optionalIdField, optionalString, requiredString } from './validate';
 
-export {
-  BANNED_MESSAGE,
-  MOVE_NOT_ALLOWED,
-  USERNAME_NOT_VALID,
-} from '../domain/registration';
+export { BANNED_MESSAGE, MOVE_NOT_ALLOWED, USERNAME_NOT_VALID } from '../domain/registration';
 
 /**
  * The account family: the backend's half of sign-in and sign-up, and the registration steps.
@@ -24,8 +20,9 @@ export function registerAccountRoutes(router: Router, app: BackendApp): void {
   // ----- sign-in and sign-up: refused for banned accounts and addresses -----
 
   const signIn =
-    (answer: (record: ReturnType<Registration['signIn']>) => unknown) =>
-    (ctx: RequestContext) => ({ body: answer(registration.signIn(callerUid(ctx))) });
+    (answer: (record: ReturnType<Registration['signIn']>) => unknown) => (ctx: RequestContext) => ({
+      body: answer(registration.signIn(callerUid(ctx))),
+    });
   router.add(
     'POST',
     'auth/signin',
@@ -155,7 +152,7 @@ export function registerAccountHooks(hooks: Router, app: BackendApp): void {
     const fields = bodyObject(ctx);
     const decision = oneOf(fields, 'decision', ['approve', 'refuse'] as const);
     const email = optionalString(fields, 'email', 254);
-    const uid = optionalString(fields, 'uid', 128) ?? app.identity.accountByEmail(email ?? '')?.uid;
+    const uid = optionalIdField(fields, 'uid') ?? app.identity.accountByEmail(email ?? '')?.uid;
     if (uid === undefined) throw new HttpError(400, 'Name the account by email or uid');
     return { body: registrationState(registration.review(uid, decision)) };
   });

@@ -4,7 +4,16 @@ import type { Place } from '../domain/geo';
 import { parseTimeText } from '../domain/time';
 import { HttpError, type RequestContext, type Router } from '../http/router';
 import { callerUid } from './access';
-import { bodyObject, oneOf, optionalString, requiredString, type Fields } from './validate';
+import { reasonIdField } from './messagingInput';
+import {
+  bodyObject,
+  idField,
+  idQuery,
+  oneOf,
+  optionalString,
+  requiredString,
+  type Fields,
+} from './validate';
 
 /** Longest about text and address the backend keeps. */
 export const ABOUT_MAX = 5000;
@@ -45,13 +54,6 @@ export function optionalFlag(fields: Fields, name: string): boolean | undefined 
   throw new HttpError(400, `${name} must be true or false`);
 }
 
-/** An id given as text (or, for reason ids, a number). */
-function idField(fields: Fields, name: string): string {
-  const value = fields[name];
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return requiredString(fields, name, 200);
-}
-
 function checkedPlace(latitude: number, longitude: number): Place {
   if (latitude < -90 || latitude > 90) throw new HttpError(400, 'latitude is out of range');
   if (longitude < -180 || longitude > 180) throw new HttpError(400, 'longitude is out of range');
@@ -81,13 +83,6 @@ export function queryPosition(ctx: RequestContext): Place | undefined {
   return checkedPlace(numberValue(latitude, 'latitude'), numberValue(longitude, 'longitude'));
 }
 
-export function queryId(ctx: RequestContext, name: string): string {
-  const value = ctx.query.get(name);
-  if (value === null || value === '') throw new HttpError(400, `${name} is required`);
-  if (value.length > 200) throw new HttpError(400, `${name} is too long`);
-  return value;
-}
-
 function introductionOf(fields: Fields): string {
   const text = requiredString(fields, 'introduction', 10_000);
   if (text.length < INTRODUCTION_MIN) throw new HttpError(400, 'The introduction is too short');
@@ -111,8 +106,8 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
     const isCommunity = optionalFlag(fields, 'isCommunity') ?? false;
     const record = activities.create(callerUid(ctx), {
       isCommunity,
-      hastagId: requiredString(fields, 'hastag_id', 200),
-      categoryId: requiredString(fields, 'category_id', 200),
+      hastagId: idField(fields, 'hastag_id'),
+      categoryId: idField(fields, 'category_id'),
       maxAttendee: isCommunity ? 0 : requiredNumber(fields, 'maxAttendee'),
       place: bodyPlace(fields) ?? null,
       locationDescription: optionalString(fields, 'locationDescription', ADDRESS_MAX) ?? '',
@@ -148,7 +143,7 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
     const onlyWoman = optionalFlag(fields, 'isOnlyWoman');
     if (onlyWoman !== undefined) changes.isOnlyWoman = onlyWoman;
     return {
-      body: activities.update(callerUid(ctx), requiredString(fields, 'activity_id', 200), changes),
+      body: activities.update(callerUid(ctx), idField(fields, 'activity_id'), changes),
     };
   });
 
@@ -157,29 +152,29 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
     const time = parseTimeText(fields.activityTime, 'activityTime');
     if (time === undefined) throw new HttpError(400, 'activityTime is required');
     return {
-      body: activities.setTime(callerUid(ctx), requiredString(fields, 'activity_id', 200), time),
+      body: activities.setTime(callerUid(ctx), idField(fields, 'activity_id'), time),
     };
   });
 
   router.add('GET', 'activities/getMyActivityv162', (ctx) => ({
-    body: activities.details(callerUid(ctx), queryId(ctx, 'id'), queryPosition(ctx), 'host'),
+    body: activities.details(callerUid(ctx), idQuery(ctx, 'id'), queryPosition(ctx), 'host'),
   }));
 
   router.add('GET', 'activities/getv162', (ctx) => ({
-    body: activities.details(callerUid(ctx), queryId(ctx, 'id'), queryPosition(ctx), 'visitor'),
+    body: activities.details(callerUid(ctx), idQuery(ctx, 'id'), queryPosition(ctx), 'visitor'),
   }));
 
   router.add('GET', 'activities/getActivityInfo', (ctx) => {
     callerUid(ctx);
-    return { body: activities.info(queryId(ctx, 'id')) };
+    return { body: activities.info(idQuery(ctx, 'id')) };
   });
 
   router.add('POST', 'activities/updateStatusToEndv162', (ctx) => {
     const fields = bodyObject(ctx);
     activities.endByHost(
       callerUid(ctx),
-      requiredString(fields, 'activity_id', 200),
-      idField(fields, 'activity_ended_type_id'),
+      idField(fields, 'activity_id'),
+      reasonIdField(fields, 'activity_ended_type_id'),
     );
     return ok;
   });
@@ -201,7 +196,7 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
     return {
       body: activities.apply(
         callerUid(ctx),
-        requiredString(fields, 'activity_id', 200),
+        idField(fields, 'activity_id'),
         introductionOf(fields),
       ),
     };
@@ -211,31 +206,31 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
     const fields = bodyObject(ctx);
     activities.giveUp(
       callerUid(ctx),
-      requiredString(fields, 'activityAttendee_id', 200),
-      requiredString(fields, 'host_id', 200),
+      idField(fields, 'activityAttendee_id'),
+      idField(fields, 'host_id'),
     );
     return ok;
   });
 
   router.add('POST', 'activityAttendees/quitActivity', (ctx) => {
     const fields = bodyObject(ctx);
-    activities.quit(callerUid(ctx), requiredString(fields, 'activityAttendee_id', 200));
+    activities.quit(callerUid(ctx), idField(fields, 'activityAttendee_id'));
     return ok;
   });
 
   router.add('GET', 'activityAttendees/getApplied', (ctx) => ({
-    body: activities.applied(callerUid(ctx), queryId(ctx, 'id')),
+    body: activities.applied(callerUid(ctx), idQuery(ctx, 'id')),
   }));
 
   router.add('GET', 'activityAttendees/getApproved', (ctx) => ({
-    body: activities.approved(callerUid(ctx), queryId(ctx, 'id')),
+    body: activities.approved(callerUid(ctx), idQuery(ctx, 'id')),
   }));
 
   router.add('GET', 'activityAttendees/getAttendee', (ctx) => ({
     body: activities.attendeeIdOf(
       callerUid(ctx),
-      queryId(ctx, 'activity_id'),
-      queryId(ctx, 'user_id'),
+      idQuery(ctx, 'activity_id'),
+      idQuery(ctx, 'user_id'),
     ),
   }));
 
@@ -243,8 +238,8 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
     const fields = bodyObject(ctx);
     activities.approve(
       callerUid(ctx),
-      requiredString(fields, 'activityAttendee_id', 200),
-      requiredString(fields, 'attendee_id', 200),
+      idField(fields, 'activityAttendee_id'),
+      idField(fields, 'attendee_id'),
     );
     return ok;
   });
@@ -253,31 +248,31 @@ export function registerActivityRoutes(router: Router, activities: Activities): 
     const fields = bodyObject(ctx);
     activities.ignore(
       callerUid(ctx),
-      requiredString(fields, 'activityAttendee_id', 200),
-      requiredString(fields, 'attendee_id', 200),
+      idField(fields, 'activityAttendee_id'),
+      idField(fields, 'attendee_id'),
     );
     return ok;
   });
 
   router.add('POST', 'activityAttendees/removeBuddyFromActivity', (ctx) => {
     const fields = bodyObject(ctx);
-    activities.remove(callerUid(ctx), requiredString(fields, 'activityAttendee_id', 200), false);
+    activities.remove(callerUid(ctx), idField(fields, 'activityAttendee_id'), false);
     return ok;
   });
 
   router.add('POST', 'activityAttendees/removeBuddyFromActivityAndBuddies', (ctx) => {
     const fields = bodyObject(ctx);
-    activities.remove(callerUid(ctx), requiredString(fields, 'activityAttendee_id', 200), true);
+    activities.remove(callerUid(ctx), idField(fields, 'activityAttendee_id'), true);
     return ok;
   });
 
   router.add('GET', 'activities/checkGenderDistribution', (ctx) => ({
-    body: activities.genderBalanced(callerUid(ctx), queryId(ctx, 'activityAttendee_id')),
+    body: activities.genderBalanced(callerUid(ctx), idQuery(ctx, 'activityAttendee_id')),
   }));
 
   router.add('GET', 'activities/getBuddiesFromActivity', (ctx) => {
     callerUid(ctx);
-    return { body: activities.participants(queryId(ctx, 'activity_id')) };
+    return { body: activities.participants(idQuery(ctx, 'activity_id')) };
   });
 }
 
@@ -289,7 +284,7 @@ export function registerActivityHooks(
 ): void {
   router.add('POST', 'endActivity', (ctx) => {
     const fields = bodyObject(ctx);
-    const id = requiredString(fields, 'activity_id', 200);
+    const id = idField(fields, 'activity_id');
     activities.endByTime(id);
     return { body: { ended: id } };
   });
@@ -297,7 +292,7 @@ export function registerActivityHooks(
   // What a real backend's scheduler sends at its hour: a reminder, or the wish on the day.
   router.add('POST', 'remind', (ctx) => {
     const fields = bodyObject(ctx);
-    const id = requiredString(fields, 'activity_id', 200);
+    const id = idField(fields, 'activity_id');
     const kind = oneOf(fields, 'kind', SCHEDULED_KINDS, 'reminder');
     return { body: activities.remind(id, kind) };
   });
@@ -305,7 +300,7 @@ export function registerActivityHooks(
   // An organiser publishes an event; the users whose hashtags hold its hashtag are told.
   router.add('POST', 'event', (ctx) => {
     const fields = bodyObject(ctx);
-    const eventCategoryId = requiredString(fields, 'event_category_id', 200);
+    const eventCategoryId = idField(fields, 'event_category_id');
     if (!events.categories().some((category) => category.id === eventCategoryId)) {
       throw new HttpError(400, `There is no event category ${eventCategoryId}`);
     }
@@ -325,8 +320,8 @@ export function registerActivityHooks(
       },
       date: requiredNumber(fields, 'date'),
       eventCategoryId,
-      categoryId: requiredString(fields, 'category_id', 200),
-      hastagId: requiredString(fields, 'hastag_id', 200),
+      categoryId: idField(fields, 'category_id'),
+      hastagId: idField(fields, 'hastag_id'),
     });
     return { body: { id } };
   });

@@ -21,6 +21,26 @@ const FAMILY_WRITES: [family: string, path: string][] = [
   ['verification', 'users/verifyEmail'],
 ];
 
+// The routes whose ids become document paths. An id the document store cannot hold as a path
+// segment, or one too long, is refused with 400 and a message naming the field; a fine id that
+// names nothing gets the route's own answer.
+const ID_ROUTES: [method: 'GET' | 'POST', path: string, field: string][] = [
+  ['POST', 'notifications/read', 'notification_id'],
+  ['GET', 'chat/getMessagesByGroup', 'group_id'],
+  ['POST', 'notifications/sendMessagev146', 'group_id'],
+  ['GET', 'chat/getParticipants', 'group_id'],
+  ['GET', 'chat/getMentions', 'group_id'],
+  ['POST', 'chat/exitActivityv162', 'activity_id'],
+  ['POST', 'chat/closeActivityv162', 'activity_id'],
+];
+
+const IDS: [what: string, id: string, refused: string | undefined][] = [
+  ['reserved', '__proto__', 'is not valid'],
+  ['reserved', '__x__', 'is not valid'],
+  ['too long', 'a'.repeat(301), 'is too long'],
+  ['fine', 'nosuchid', undefined],
+];
+
 const BAD_BODIES: [what: string, body: string][] = [
   ['no JSON', '{"user_id":'],
   ['a list', '[]'],
@@ -65,6 +85,31 @@ describe('bad input of the REST families', () => {
       }
     },
   );
+
+  it.each(ID_ROUTES)('%s %s checks %s', async (method, path, field) => {
+    for (const [what, id, refused] of IDS) {
+      const before = { rows: changes(), documents: backend.documents.version() };
+      const reply =
+        method === 'GET'
+          ? await call('GET', `/api/${path}?${new URLSearchParams({ [field]: id })}`, { token })
+          : await call('POST', `/api/${path}`, { token, json: { [field]: id } });
+      if (refused) {
+        expect({ what, status: reply.status, message: reply.body.message }).toEqual({
+          what,
+          status: 400,
+          message: `${field} ${refused}`,
+        });
+      } else {
+        // The route's own answer for an id that names nothing, never an internal error.
+        expect({ what, status: reply.status, message: reply.body.message }).toEqual({
+          what,
+          status: 404,
+          message: expect.any(String),
+        });
+      }
+      expect({ rows: changes(), documents: backend.documents.version() }).toEqual(before);
+    }
+  });
 
   it('answers a body above the limit with 413 and writes nothing', async () => {
     const before = changes();

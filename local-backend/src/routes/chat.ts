@@ -16,7 +16,7 @@ import {
 } from './messagingInput';
 import { registerNotificationRoutes } from './notifications';
 import { registerReportHooks, registerReportRoutes } from './reports';
-import { bodyObject, optionalString, requiredString } from './validate';
+import { bodyObject, idField, optionalString } from './validate';
 
 const ok = { message: 'OK' };
 
@@ -74,10 +74,7 @@ export function registerChatRoutes(router: Router, chats: Chats): void {
     return {
       body: {
         ...ok,
-        announced: chats.announceActivity(
-          callerUid(ctx),
-          requiredString(fields, 'activity_id', 200),
-        ),
+        announced: chats.announceActivity(callerUid(ctx), idField(fields, 'activity_id')),
       },
     };
   });

@@ -8,11 +8,10 @@ import {
   ADDRESS_MAX,
   bodyPlace,
   optionalFlag,
-  queryId,
   queryPosition,
   requiredNumber,
 } from './activities';
-import { bodyObject, optionalString, requiredString } from './validate';
+import { bodyObject, idField, idQuery, optionalString, requiredString } from './validate';
 
 function queryCategory(ctx: RequestContext): string | undefined {
   const value = ctx.query.get('category');
@@ -36,7 +35,7 @@ export function registerCommunityRoutes(
     const fields = bodyObject(ctx);
     return {
       body: communities.createActivity(callerUid(ctx), {
-        communityId: requiredString(fields, 'community_id', 200),
+        communityId: idField(fields, 'community_id'),
         place: bodyPlace(fields) ?? null,
         locationDescription: optionalString(fields, 'locationDescription', ADDRESS_MAX) ?? '',
         maxAttendee: requiredNumber(fields, 'maxAttendee'),
@@ -51,7 +50,7 @@ export function registerCommunityRoutes(
     callerUid(ctx);
     return {
       body: communities.createdFrom(
-        queryId(ctx, 'community_id'),
+        idQuery(ctx, 'community_id'),
         queryPosition(ctx),
         ctx.query.get('isFromDetail') === 'true',
       ),
@@ -60,7 +59,7 @@ export function registerCommunityRoutes(
 
   router.add('GET', 'activities/getUpcomingCreatedFromCommunities', (ctx) => {
     callerUid(ctx);
-    return { body: communities.upcoming(queryId(ctx, 'community_id'), queryPosition(ctx)) };
+    return { body: communities.upcoming(idQuery(ctx, 'community_id'), queryPosition(ctx)) };
   });
 
   router.add('GET', 'events', (ctx) => ({
@@ -68,12 +67,12 @@ export function registerCommunityRoutes(
   }));
 
   router.add('GET', 'events/get', (ctx) => ({
-    body: events.get(callerUid(ctx), queryId(ctx, 'id')),
+    body: events.get(callerUid(ctx), idQuery(ctx, 'id')),
   }));
 
   router.add('GET', 'events/getActivitiesFromEvent', (ctx) => {
     callerUid(ctx);
-    return { body: events.activitiesOf(queryId(ctx, 'event_id'), queryPosition(ctx)) };
+    return { body: events.activitiesOf(idQuery(ctx, 'event_id'), queryPosition(ctx)) };
   });
 
   router.add('GET', 'events/getEventCategories', (ctx) => {
@@ -85,7 +84,7 @@ export function registerCommunityRoutes(
     const fields = bodyObject(ctx);
     return {
       body: events.createActivity(callerUid(ctx), {
-        eventId: requiredString(fields, 'event_id', 200),
+        eventId: idField(fields, 'event_id'),
         maxAttendee: requiredNumber(fields, 'maxAttendee'),
         photo: requiredString(fields, 'photo', 2000),
         about: optionalString(fields, 'about', ABOUT_MAX) ?? '',

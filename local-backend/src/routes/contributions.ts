@@ -6,8 +6,7 @@ import {
 } from '../domain/contributions';
 import { HttpError, type Router } from '../http/router';
 import { callerUid } from './access';
-import { queryId } from './activities';
-import { bodyObject, oneOf, optionalString, requiredString, type Fields } from './validate';
+import { bodyObject, idField, idQuery, oneOf, optionalString, type Fields } from './validate';
 
 const YES_NO = ['yes', 'no'] as const;
 
@@ -30,22 +29,22 @@ const ok = { body: { message: 'OK' } };
 /** The feedback after an activity: the host's record and each participant's. */
 export function registerContributionRoutes(router: Router, contributions: Contributions): void {
   router.add('GET', 'activityContributes/get', (ctx) => ({
-    body: contributions.hostView(callerUid(ctx), queryId(ctx, 'id')),
+    body: contributions.hostView(callerUid(ctx), idQuery(ctx, 'id')),
   }));
 
   router.add('GET', 'activityAttendeeContributes/get', (ctx) => ({
-    body: contributions.attendeeView(callerUid(ctx), queryId(ctx, 'id')),
+    body: contributions.attendeeView(callerUid(ctx), idQuery(ctx, 'id')),
   }));
 
   router.add('GET', 'activityContributes/getActivityAttendees', (ctx) => ({
-    body: contributions.attendeesOf(callerUid(ctx), queryId(ctx, 'id')),
+    body: contributions.attendeesOf(callerUid(ctx), idQuery(ctx, 'id')),
   }));
 
   router.add('POST', 'activityContributes/updateStatus', (ctx) => {
     const fields = bodyObject(ctx);
     contributions.setHostStatus(
       callerUid(ctx),
-      requiredString(fields, 'id', 200),
+      idField(fields, 'id'),
       oneOf(fields, 'status', HOST_STATUSES),
     );
     return ok;
@@ -55,7 +54,7 @@ export function registerContributionRoutes(router: Router, contributions: Contri
     const fields = bodyObject(ctx);
     contributions.setAttendeeStatus(
       callerUid(ctx),
-      requiredString(fields, 'id', 200),
+      idField(fields, 'id'),
       oneOf(fields, 'status', ATTENDEE_STATUSES),
     );
     return ok;
@@ -64,8 +63,8 @@ export function registerContributionRoutes(router: Router, contributions: Contri
   router.add('POST', 'activityContributes/contributeActivityv165', (ctx) => {
     const fields = bodyObject(ctx);
     contributions.contributeAsHost(callerUid(ctx), {
-      id: requiredString(fields, 'id', 200),
-      activityId: requiredString(fields, 'activity_id', 200),
+      id: idField(fields, 'id'),
+      activityId: idField(fields, 'activity_id'),
       information: information(fields),
       attendees: attendeeIds(fields),
       hasOutsiders: oneOf(fields, 'hasOutsiders', YES_NO),
@@ -76,7 +75,7 @@ export function registerContributionRoutes(router: Router, contributions: Contri
   router.add('POST', 'activityAttendeeContributes/contributeActivityAttendee', (ctx) => {
     const fields = bodyObject(ctx);
     contributions.contributeAsAttendee(callerUid(ctx), {
-      id: requiredString(fields, 'id', 200),
+      id: idField(fields, 'id'),
       information: information(fields),
       hasOutsiders: oneOf(fields, 'hasOutsiders', YES_NO),
     });

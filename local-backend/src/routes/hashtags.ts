@@ -4,7 +4,7 @@ import { profileServicesOf } from '../profiles';
 import { newHashtagId, POPULAR_LIMIT } from '../profiles/hashtags';
 import { DEFAULT_HASHTAG } from '../store/registration';
 import { callerUid } from './access';
-import { bodyObject, requiredString } from './validate';
+import { bodyObject, idField, requiredString } from './validate';
 
 /**
  * The hashtag family: categories, hashtags by category, the popular lists, the searches, and a
@@ -30,7 +30,7 @@ export function registerHashtagRoutes(router: Router, app: BackendApp): void {
   const { hashtags } = profileServicesOf(app);
 
   const hashtagOf = (ctx: RequestContext) =>
-    hashtags.require(requiredString(bodyObject(ctx), 'hastag_id', MAX_QUERY)).id;
+    hashtags.require(idField(bodyObject(ctx), 'hastag_id')).id;
 
   // ----- categories and their hashtags -----
 
@@ -109,7 +109,7 @@ export function registerHashtagRoutes(router: Router, app: BackendApp): void {
     const uid = callerUid(ctx);
     const fields = bodyObject(ctx);
     const id = newHashtagId(requiredString(fields, 'hastag_id', MAX_QUERY));
-    const category = requiredString(fields, 'category_id', MAX_QUERY);
+    const category = idField(fields, 'category_id');
     return { body: hashtags.add(id, category, uid) };
   });
 }

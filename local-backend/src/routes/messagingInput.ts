@@ -1,5 +1,5 @@
 import { HttpError, type RequestContext } from '../http/router';
-import { requiredString, type Fields } from './validate';
+import { idField, idQuery, requiredString, type Fields } from './validate';
 
 /**
  * Readers of the ids and texts of the messaging calls. Ids become document paths, so an id must
@@ -15,28 +15,22 @@ function checked(value: string, pattern: RegExp, name: string): string {
   return value;
 }
 
-function queryValue(ctx: RequestContext, name: string): string {
-  const value = ctx.query.get(name);
-  if (value === null || value === '') throw new HttpError(400, `${name} is required`);
-  return value;
-}
-
 export const groupIdField = (fields: Fields, name: string) =>
-  checked(requiredString(fields, name, 300), GROUP_ID, name);
+  checked(idField(fields, name), GROUP_ID, name);
 export const groupIdQuery = (ctx: RequestContext, name: string) =>
-  checked(queryValue(ctx, name), GROUP_ID, name);
+  checked(idQuery(ctx, name), GROUP_ID, name);
 export const userIdField = (fields: Fields, name: string) =>
-  checked(requiredString(fields, name, 200), USER_ID, name);
+  checked(idField(fields, name), USER_ID, name);
 export const userIdQuery = (ctx: RequestContext, name: string) =>
-  checked(queryValue(ctx, name), USER_ID, name);
+  checked(idQuery(ctx, name), USER_ID, name);
 export const documentIdField = (fields: Fields, name: string) =>
-  checked(requiredString(fields, name, 200), DOCUMENT_ID, name);
+  checked(idField(fields, name), DOCUMENT_ID, name);
 
 /** A reason's id, sent as text or as a whole number. */
 export function reasonIdField(fields: Fields, name: string): string {
   const value = fields[name];
   if (typeof value === 'number' && Number.isInteger(value)) return String(value);
-  return requiredString(fields, name, 50);
+  return idField(fields, name);
 }
 
 /** The same, or undefined when the field is missing. */

@@ -5,6 +5,7 @@ import { HttpError, type RequestContext, type Router } from '../http/router';
 import { profileServicesOf } from '../profiles';
 import { queryPosition } from './activities';
 import { callerUid } from './access';
+import { idQuery } from './validate';
 
 /**
  * The lists of a profile (the activities and communities a user joined or hosts) and the
@@ -24,9 +25,7 @@ export function registerProfileListRoutes(
 
   const listedUser = (ctx: RequestContext) => {
     const viewer = callerUid(ctx);
-    const uid = ctx.query.get('user_id');
-    if (uid === null || uid === '') throw new HttpError(400, 'user_id is required');
-    if (uid.length > 128) throw new HttpError(400, 'user_id is too long');
+    const uid = idQuery(ctx, 'user_id');
     if (uid !== viewer) profiles.requireVisible(uid);
     return uid;
   };

@@ -11,22 +11,21 @@ import {
 } from '../profiles/profiles';
 import { GENDERS } from '../store/registration';
 import { callerUid, requireRight } from './access';
-import { bodyObject, oneOf, optionalString, requiredString, type Fields } from './validate';
+import {
+  bodyObject,
+  idField,
+  idQuery,
+  oneOf,
+  optionalString,
+  requiredString,
+  type Fields,
+} from './validate';
 
 /**
  * The profile family: the own and other users' profiles, buddies, the profile details and
  * photos, and the gender. Every write changes the caller's own profile only; a user named in a
  * request is only ever read.
  */
-
-const MAX_ID = 128;
-
-function userIdQuery(ctx: RequestContext): string {
-  const uid = ctx.query.get('user_id');
-  if (uid === null || uid === '') throw new HttpError(400, 'user_id is required');
-  if (uid.length > MAX_ID) throw new HttpError(400, 'user_id is too long');
-  return uid;
-}
 
 function photoOrder(fields: Fields, required: boolean): number | undefined {
   const value = fields.order;
@@ -61,7 +60,7 @@ export function registerProfileRoutes(router: Router, app: BackendApp): void {
 
   router.add('GET', 'users/getProfilev156', (ctx) => {
     const viewer = callerUid(ctx);
-    const uid = userIdQuery(ctx);
+    const uid = idQuery(ctx, 'user_id');
     if (uid !== viewer) profiles.requireVisible(uid);
     return { body: profiles.record(uid, viewer) };
   });
@@ -79,14 +78,14 @@ export function registerProfileRoutes(router: Router, app: BackendApp): void {
 
   router.add('GET', 'buddies/getUserProfileBuddies', (ctx) => {
     const viewer = callerUid(ctx);
-    const uid = userIdQuery(ctx);
+    const uid = idQuery(ctx, 'user_id');
     if (uid !== viewer) profiles.requireVisible(uid);
     return { body: profiles.buddies(uid) };
   });
 
   router.add('POST', 'buddies/removeBuddy', (ctx) => {
     const uid = callerUid(ctx);
-    profiles.removeBuddy(uid, requiredString(bodyObject(ctx), 'buddy_id', MAX_ID));
+    profiles.removeBuddy(uid, idField(bodyObject(ctx), 'buddy_id'));
     return { body: true };
   });
 

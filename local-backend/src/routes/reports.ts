@@ -3,7 +3,7 @@ import type { Reports } from '../domain/reports';
 import { HttpError, type Router } from '../http/router';
 import { callerUid } from './access';
 import { reasonIdField, userIdField } from './messagingInput';
-import { bodyObject, optionalString, requiredString } from './validate';
+import { bodyObject, idField, optionalIdField, optionalString } from './validate';
 
 const ok = { message: 'OK' };
 
@@ -29,7 +29,7 @@ export function registerReportRoutes(router: Router, reports: Reports): void {
     const fields = bodyObject(ctx);
     reports.reportActivity(
       callerUid(ctx),
-      requiredString(fields, 'activity_id', 200),
+      idField(fields, 'activity_id'),
       reasonIdField(fields, 'report_type_id'),
     );
     return { body: ok };
@@ -51,7 +51,7 @@ export function registerReportRoutes(router: Router, reports: Reports): void {
 export function registerReportHooks(router: Router, reports: Reports, app: BackendApp): void {
   router.add('POST', 'banUser', (ctx) => {
     const fields = bodyObject(ctx);
-    const uid = optionalString(fields, 'uid', 128);
+    const uid = optionalIdField(fields, 'uid');
     const email = optionalString(fields, 'email', 254);
     const target =
       uid ?? (email === undefined ? undefined : app.identity.accountByEmail(email)?.uid);

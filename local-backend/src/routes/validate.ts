@@ -56,3 +56,41 @@ export function stringMap(fields: Fields, name: string): Record<string, string> 
   }
   return value as Record<string, string>;
 }
+
+/** The longest id a request may name: room for a private chat's id, two uids and a "-". */
+export const ID_MAX_LENGTH = 300;
+
+/**
+ * Whether the document store can hold `id` as one segment of a path: no "/", not "." or "..",
+ * and not "__" at both ends (the store keeps names such as `__proto__` for itself).
+ */
+export const isStorableId = (id: string): boolean =>
+  !id.includes('/') && id !== '.' && id !== '..' && !/^__.*__$/.test(id);
+
+function checkedId(value: string, name: string): string {
+  if (value.length > ID_MAX_LENGTH) throw new HttpError(400, `${name} is too long`);
+  if (!isStorableId(value)) throw new HttpError(400, `${name} is not valid`);
+  return value;
+}
+
+/** A required id of the body. */
+export function idField(fields: Fields, name: string): string {
+  const value = fields[name];
+  if (typeof value !== 'string' || value === '') throw new HttpError(400, `${name} is required`);
+  return checkedId(value, name);
+}
+
+/** An id of the body, or undefined when it is left out. */
+export function optionalIdField(fields: Fields, name: string): string | undefined {
+  const value = fields[name];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new HttpError(400, `${name} must be a text`);
+  return checkedId(value, name);
+}
+
+/** A required id of the query. */
+export function idQuery(ctx: RequestContext, name: string): string {
+  const value = ctx.query.get(name);
+  if (value === null || value === '') throw new HttpError(400, `${name} is required`);
+  return checkedId(value, name);
+}

@@ -3,7 +3,7 @@ import { HttpError, type Router } from '../http/router';
 import { profileServicesOf } from '../profiles';
 import { CODE_DIGITS, verificationAddress } from '../profiles/verification';
 import { callerUid } from './access';
-import { bodyObject, requiredString } from './validate';
+import { bodyObject, idField } from './validate';
 
 /**
  * E-mail verification: a code to the address the app names, its resend, and its check. Each
@@ -11,8 +11,7 @@ import { bodyObject, requiredString } from './validate';
  */
 export function registerVerificationRoutes(router: Router, app: BackendApp): void {
   const { verification } = profileServicesOf(app);
-  const idOf = (fields: Record<string, unknown>) =>
-    requiredString(fields, 'email_verification_id', 100);
+  const idOf = (fields: Record<string, unknown>) => idField(fields, 'email_verification_id');
 
   router.add('POST', 'users/sendEmailVerificationCode', (ctx) => {
     const uid = callerUid(ctx);
