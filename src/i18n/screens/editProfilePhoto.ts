@@ -3,9 +3,9 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: EditProfilePhoto. */
 export const editProfilePhoto = defineTexts({
   en: {
-    continue: '',
+    continue: 'Continue',
   },
   tr: {
-    continue: '',
+    continue: 'Devam Et',
   },
 });
