@@ -1,4 +1,4 @@
-import type { ActivityContribution, AttendeeContribution } from '@/services/records';
+import type { ActivityContribution, AttendeeContribution, UserRef } from '@/services/records';
 
 import type { MainRouteName } from './mainRoutes';
 
@@ -41,6 +41,36 @@ export interface EventDetailsParams {
   item: { id: string };
 }
 
+/** The person another user's profile shows: only `user_id` is sure to be there. */
+export interface ProfilePerson extends Partial<Omit<UserRef, 'user_id'>> {
+  user_id: string;
+  /** An applicant's application id. */
+  activityAttendee_id?: string;
+}
+
+/** How another user's profile was opened: the flags decide its footer and its analytics. */
+export interface OtherUserProfileParams {
+  item: ProfilePerson;
+  /** The viewer is the host deciding on this user's application. */
+  isFromApplied?: boolean;
+  /** The viewer is the host and came from the approved list of one of their activities. */
+  isFromApproved?: boolean;
+  /** The viewer is the host of the group chat they came from. */
+  isFromChat?: boolean;
+  /** The activity or community of that approved list or group chat. */
+  fromActivityId?: string;
+  /** The user is one of the viewer's buddies (opened from the viewer's own buddy list). */
+  isFromBuddies?: boolean;
+  /** The id of the buddy relation, passed by buddy lists. */
+  buddy_id?: string;
+}
+
+/** Another user's buddies: the top bar's title and whose buddies are listed. */
+export interface BuddiesParams {
+  title: string;
+  user_id: string;
+}
+
 /**
  * The parameters of each route of the main app. Routes whose screens have not landed yet take
  * any parameter object; each screen narrows its own entry when it lands.
@@ -54,4 +84,6 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   ActivityAttendeeContribute: { item: AttendeeContribution };
   ActivityAlreadyContributed: undefined;
   Notifications: undefined;
+  OtherUserProfile: OtherUserProfileParams;
+  Buddies: BuddiesParams;
 };

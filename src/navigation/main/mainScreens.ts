@@ -9,6 +9,8 @@ import { InReview } from '@/screens/auth/registration/InReview';
 import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
+import { Buddies } from '@/screens/profile/Buddies';
+import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { indexOnlyRoutes, RootRouteName, TabStackRouteName } from './mainRoutes';
@@ -48,10 +50,10 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   PinnedMessages: PlaceholderScreen,
   ChatInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,
-  OtherUserProfile: PlaceholderScreen,
+  OtherUserProfile,
   CreatedActivities: PlaceholderScreen,
   CommunityDetails: PlaceholderScreen,
-  Buddies: PlaceholderScreen,
+  Buddies,
   ReceivedReport: PlaceholderScreen,
   ActivityDetails: PlaceholderScreen,
   CreatedActivitiesFromCommunity: PlaceholderScreen,

@@ -1,0 +1,180 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { Text } from '@/components';
+import { Icon } from '@/components/icons';
+import { Container } from '@/components/layout';
+import { useTranslation } from '@/i18n';
+import { useNavigateByName } from '@/navigation/main/navigateByName';
+import { useAppTheme } from '@/theme';
+import { logEventInBackground } from '@/platform/analytics';
+
+import { CollapsibleChips } from './HashtagChips';
+import { JoinedActivitiesPreview, JoinedCommunitiesPreview } from './JoinedPreviews';
+import { profileEventName, profileOrigin, type ProfileEventMoment } from './profileOrigin';
+import type { OtherUserProfileParams } from './profileParams';
+import { ProfileFooter } from './ProfileFooter';
+import { isBarSolid, ProfileOverlayBar } from './ProfileOverlayBar';
+import { ProfilePhotoCarousel } from './ProfilePhotoCarousel';
+import { ProfileBio, ProfileSection, VerifiedEmailMark } from './ProfileSections';
+import { joinedMonth } from './profileLines';
+import { usePushByName } from './usePushByName';
+import { useOtherUserProfile } from './useOtherUserProfile';
+
+/**
+ * Another user's profile: photos, name, counters, bio, joined activities and communities, and
+ * hashtags with those the viewer shares marked. Where it was opened from decides its footer
+ * and its analytics names.
+ */
+export function OtherUserProfile() {
+  const route = useRoute();
+  const [params] = useState(() => route.params as OtherUserProfileParams);
+  const [origin] = useState(() => profileOrigin(params));
+  const { t } = useTranslation();
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const navigation = useNavigation();
+  const navigateByName = useNavigateByName();
+  const pushByName = usePushByName();
+  const state = useOtherUserProfile(params, origin);
+  const [solidBar, setSolidBar] = useState(false);
+
+  const log = (moment: ProfileEventMoment, eventParams?: Record<string, string>) =>
+    logEventInBackground(profileEventName(origin, moment), eventParams);
+
+  useEffect(() => {
+    logEventInBackground(profileEventName(origin, 'view'));
+  }, [origin]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setSolidBar(isBarSolid(event.nativeEvent.contentOffset.y, width));
+
+  const userId = params.item.user_id;
+  const showFooter =
+    state.applicantFooter || state.participantFooter || params.isFromBuddies === true;
+  const barColor = solidBar ? colors.buttonIconDark : colors.white;
+
+  return (
+    <Container>
+      <ScrollView
+        testID="other-user-profile"
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+      >
+        <ProfilePhotoCarousel photos={state.photos} />
+        <ProfileSection state={state} testID="profile-bio">
+          {(profile) => (
+            <ProfileBio
+              profile={profile}
+              buddiesLabel={t('screens.otherUserProfile.buddies')}
+              createdLabel={t('screens.otherUserProfile.created')}
+              joinedAt={t('screens.otherUserProfile.joinedAt', {
+                joinedAt: joinedMonth(profile.createdDate),
+              })}
+              onBuddies={() => {
+                log('buddies', { user_id: profile.user_id });
+                navigateByName('Buddies', {
+                  title: t('screens.otherUserProfile.yourBuddies'),
+                  user_id: profile.user_id,
+                });
+              }}
+              onCreated={() => {
+                log('created', { user_id: profile.user_id });
+                navigateByName('CreatedActivities', { user_id: profile.user_id });
+              }}
+              verification={
+                profile.verifications?.email === true ? (
+                  <VerifiedEmailMark text={t('screens.otherUserProfile.verifiedEmail')} />
+                ) : null
+              }
+            />
+          )}
+        </ProfileSection>
+        <JoinedActivitiesPreview
+          userId={userId}
+          heading={t('screens.otherUserProfile.joinedActivities')}
+          onSection={() => {
+            log('joinedActivities');
+            navigateByName('JoinedActivities', {
+              title: t('screens.otherUserProfile.activities'),
+              user_id: userId,
+            });
+          }}
+          onItem={(item) => {
+            log('activity', { activity_id: item.id });
+            pushByName('ActivityDetails', { item });
+          }}
+        />
+        <JoinedCommunitiesPreview
+          userId={userId}
+          heading={t('screens.otherUserProfile.joinedCommunities')}
+          onSection={() => {
+            log('joinedCommunities');
+            navigateByName('JoinedCommunities', {
+              title: t('screens.otherUserProfile.communities'),
+              user_id: userId,
+            });
+          }}
+          onItem={(item) => {
+            log('community', { activity_id: item.id });
+            pushByName('CommunityDetails', { item });
+          }}
+        />
+        <ProfileSection state={state} testID="profile-hashtag-block">
+          {(profile) => (
+            <View style={styles.hashtags}>
+              <Text size="m" weight="700" color={colors.textExtraDark} extraStyle={styles.heading}>
+                {t('screens.otherUserProfile.hashtags')}
+              </Text>
+              <CollapsibleChips
+                entries={(profile.commonHashtags ?? []).map((entry) => ({
+                  text: entry.description,
+                  highlighted: entry.isCommon === true,
+                }))}
+                showMore={t('screens.otherUserProfile.showMore')}
+                showLess={t('screens.otherUserProfile.showLess')}
+                onToggle={(expanding) => log(expanding ? 'showMore' : 'showLess')}
+              />
+            </View>
+          )}
+        </ProfileSection>
+        <View style={styles.spacer} />
+      </ScrollView>
+      <ProfileOverlayBar
+        solid={solidBar}
+        left={
+          <Pressable
+            testID="profile-back"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="chevron-back" size={26} color={barColor} />
+          </Pressable>
+        }
+        right={
+          <Pressable testID="profile-report" accessibilityRole="button" hitSlop={8}>
+            <Icon name="information-circle-outline" size={26} color={barColor} />
+          </Pressable>
+        }
+      />
+      {showFooter && <ProfileFooter error={state.error} />}
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  hashtags: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { marginBottom: 12 },
+  spacer: { height: 20 },
+});
