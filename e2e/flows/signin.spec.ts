@@ -167,7 +167,7 @@ test.describe('in Turkish', () => {
   test('the same road shows Turkish texts', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByText('AKTİVİTE BUL')).toBeVisible();
-    await page.getByText('şimdi geç').click();
+    await page.getByText('şimdilik geç').click();
 
     await expect(page.getByText('Hoş Geldin Dostum')).toBeVisible();
     // Fixed English in both languages.
@@ -181,13 +181,13 @@ test.describe('in Turkish', () => {
     await fillCredentials(page, newAddress('tr'), 'a-good-secret');
     await button(page, 'Kaydol').click();
 
-    await expect(page.getByText('Bir Kullanıcı Adı Seç')).toBeVisible();
+    await expect(page.getByText('Kullanıcı Adını Seç')).toBeVisible();
     await field(page, 'Kullanıcı adı').fill(newUsername());
-    await button(page, 'Devam').click();
+    await button(page, 'Devam Et').click();
 
     await expect(page.getByText('Cinsiyetin nedir?')).toBeVisible();
     await page.getByText('Kadın', { exact: true }).click();
-    await button(page, 'Devam').click();
+    await button(page, 'Devam Et').click();
     await expect(page).toHaveTitle('ProfilePhotoSelection');
   });
 });

@@ -9,9 +9,9 @@ export const appRoute = defineTexts({
     modalReportUpdateSubTitleDone: 'Done',
   },
   tr: {
-    modalReportUpdateTitle: 'ŞİKAYET GÜNCELLEMESİ',
+    modalReportUpdateTitle: 'ŞİKAYETİN SONUÇLANDI',
     modalReportUpdateSubTitle:
-      '{{username}} adlı kullanıcıyı topluluk kurallarımızı ihlal ettiği için engelledik. Şikayette bulunmak için zaman ayırdığınız ve Topluluğu güvenli tutmamıza yardımcı olduğunuz için teşekkür ederiz.',
+      '{{username}} adlı kullanıcıyı topluluk kurallarımızı ihlal ettiği için engelledik. Şikayette bulunmak için zaman ayırdığın ve topluluğu güvenli tutmamıza yardımcı olduğun için teşekkür ederiz.',
     modalReportUpdateSubTitleDone: 'Tamam',
   },
 });

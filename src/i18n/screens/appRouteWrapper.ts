@@ -16,7 +16,8 @@ export const appRouteWrapper = defineTexts({
   },
   tr: {
     updateModalTitle: 'LÜTFEN GÜNCELLE',
-    updateModalSubTitle: 'Deneyimini iyileştirmek için yeni ve daha hızlı uygulamamızı yayınladık.',
+    updateModalSubTitle:
+      'Deneyimini iyileştirmek için uygulamanın yeni ve daha hızlı bir sürümünü yayınladık.',
     updateModalUpdateNow: 'Şimdi Güncelle',
     statusCheckFailed: 'Kayıt durumun yüklenemedi. Lütfen bağlantını kontrol edip tekrar dene.',
     statusUnknown: 'Kaydına şu anda devam edilemiyor. Lütfen tekrar dene.',

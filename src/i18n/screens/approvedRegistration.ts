@@ -13,7 +13,7 @@ export const approvedRegistration = defineTexts({
     title: 'Aramıza hoş geldin!',
     subTitle1: 'Profilini inceledik ve ',
     subTitle2: 'Vellora topluluğuna katılmaya hazırsın.',
-    text: 'Aktiviteleri keşfet, yeni arkadaşlarla tanış ve bugün unutulmaz deneyimler yarat.',
+    text: 'Aktiviteleri keşfet, yeni arkadaşlarla tanış ve hemen bugün unutulmaz deneyimler yaşa.',
     continue: 'Devam Et',
   },
 });

@@ -16,10 +16,10 @@ export const banned = defineTexts({
   tr: {
     title: 'Hesap Engellendi',
     text1:
-      'Uygunsuz davranış veya Hizmet Koşullarımızı ihlal eden uygunsuz içerik paylaşımı nedeniyle Vellora hesabınızı engelledik.',
-    text2: 'Bu karar kesindir - tüm bilgileriniz silinecek.',
-    text3: 'Daha fazla bilgi için göz atın:',
-    termsText: 'Hizmet Koşulları',
+      'Uygunsuz davranışın ya da Kullanım Koşullarımızı ihlal eden uygunsuz içerik paylaşman nedeniyle Vellora hesabını engelledik.',
+    text2: 'Bu karar kesin: tüm bilgilerin silinecek.',
+    text3: 'Daha fazla bilgi için şuraya göz at:',
+    termsText: 'Kullanım Koşulları',
     // Built from the web-site setting (settingRows.ts).
     termsLink: '',
     farewell: 'Farewell',

@@ -12,8 +12,8 @@ export const checkEmail = defineTexts({
     sendMeTheCode: 'Send Me The Code',
   },
   tr: {
-    title1: 'BU SENİN KULLANDIĞIN',
-    title2: 'E-POSTA ADRESİN Mİ?',
+    title1: 'KULLANDIĞIN E-POSTA',
+    title2: 'ADRESİ BU MU?',
     subTitle: 'Değilse buradan değiştirebilirsin:',
     label: 'E-posta',
     required: 'Zorunlu!',

@@ -18,11 +18,11 @@ export const genderSelection = defineTexts({
     title: 'Cinsiyetin nedir?',
     subTitle1: 'Seni en iyi tanımlayanı seç. Bu bilgi, deneyimini iyileştirmemize yardım eder: ',
     subTitle2: 'belirli gruplar için aktiviteler oluşturabilirsin, ',
-    subTitle3: "örneğin 'kızlar gecesi'.",
+    subTitle3: 'örneğin ‘kızlar gecesi’.',
     woman: 'Kadın',
     man: 'Erkek',
     nonbinary: 'Nonbinary',
     info: 'Bu bilgi profilinde gösterilmeyecek.',
-    continue: 'Devam',
+    continue: 'Devam Et',
   },
 });

@@ -12,9 +12,9 @@ export const hashtagSelection = defineTexts({
   },
   tr: {
     title: 'Nelerle ilgileniyorsun?',
-    subTitle1: 'Hashtag seç: ',
+    subTitle1: "Hashtag'ler ",
     subTitle2:
-      'en sevdiğin aktivitelere uyanları işaretle. Böylece sana en uygun aktiviteleri ve arkadaşları önerebiliriz.',
+      'arasından en sevdiğin aktivitelere uyanları seç. Böylece sana en uygun aktiviteleri ve arkadaşları önerebiliriz.',
     continue: 'Devam Et',
     skip: 'Geç',
   },

@@ -17,7 +17,7 @@ export const inReview = defineTexts({
     subTitle1: "Vellora'ya katıldığın için teşekkürler!",
     // Built from the Instagram account setting (settingRows.ts).
     subTitleLi1: '',
-    subTitleLi2: 'Profilinde en az bir gönderi\nya da öne çıkan olduğundan emin ol.',
+    subTitleLi2: 'Profilinde en az bir gönderi\nya da öne çıkan hikâye olduğundan emin ol.',
     subTitle2: 'Sonucu ',
     subTitle3: 'e-posta ya da Instagram DM ile ',
     subTitle4: '5–7 gün içinde alacaksın. Sabrın için teşekkürler!',

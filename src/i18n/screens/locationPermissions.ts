@@ -14,14 +14,14 @@ export const locationPermissions = defineTexts({
     info: 'You can always change this option later in the Settings app.',
   },
   tr: {
-    title: 'KONUMU ETKİNLEŞTİR',
+    title: 'KONUMU AÇ',
     subTitle1: 'Konum servislerini açman',
     subTitle2: 'şu özellikleri sunmamızı sağlar:',
-    li1: 'İnsanların katılacağı etkinlikler oluşturmak',
-    li2: 'Yakınındaki kullanıcıların oluşturduğu etkinlikleri keşfetmek',
+    li1: 'İnsanların katılabileceği aktiviteler oluşturmak',
+    li2: 'Yakınındaki kullanıcıların oluşturduğu aktiviteleri keşfetmek',
     li3: 'Yakınındaki kullanıcıların oluşturduğu toplulukları keşfetmek',
     li4: 'Şehrindeki etkinlikleri listelemek',
-    continue: 'Devam',
+    continue: 'Devam Et',
     info: 'Bu seçeneği daha sonra istediğin zaman Ayarlar uygulamasından değiştirebilirsin.',
   },
 });

@@ -12,9 +12,9 @@ export const notifications = defineTexts({
   },
   tr: {
     title: '',
-    modalReportUpdateTitle: 'ŞİKAYET GÜNCELLEMESİ',
+    modalReportUpdateTitle: 'ŞİKAYETİN SONUÇLANDI',
     modalReportUpdateSubTitle:
-      '@{{username}} adlı kullanıcıyı topluluk kurallarımızı ihlal ettiği için engelledik.\n \nŞikayette bulunmak için zaman ayırdığınız ve Topluluğu güvenli tutmamıza yardımcı olduğunuz için teşekkür ederiz.',
+      '@{{username}} adlı kullanıcıyı topluluk kurallarımızı ihlal ettiği için engelledik.\n \nŞikayette bulunmak için zaman ayırdığın ve topluluğu güvenli tutmamıza yardımcı olduğun için teşekkür ederiz.',
     modalReportUpdateSubTitleDone: 'Tamam',
     yesterday: '',
   },

@@ -14,12 +14,12 @@ export const onboarding = defineTexts({
   },
   tr: {
     findActivitiesTitle: 'AKTİVİTE BUL',
-    findActivitiesSubTitle: 'ilgi alanlarına göre ya da kendin bir tane oluştur',
+    findActivitiesSubTitle: 'ilgi alanlarına uygun olanları keşfet ya da kendin oluştur',
     communicateTitle: 'İLETİŞİM KUR',
-    communicateSubTitle: 'ortak ilgi alanlarında buluş ve bir aktivite arkadaşı ol',
-    meetNewBuddiesTitle: 'YENİ ARKADAŞLARLA TANIŞ',
-    meetNewBuddiesSubTitle: 'senin sevdiğin sosyal aktivitelerden keyif alan',
-    skipNow: 'şimdi geç',
+    communicateSubTitle: 'ortak ilgi alanları üzerine sohbet et ve aktivite arkadaşı ol',
+    meetNewBuddiesTitle: 'ARKADAŞ EDİN',
+    meetNewBuddiesSubTitle: 'sevdiğin sosyal aktivitelerden keyif alan yeni insanlarla tanış',
+    skipNow: 'şimdilik geç',
     done: 'tamam',
   },
 });

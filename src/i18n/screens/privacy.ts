@@ -23,7 +23,7 @@ export const privacy = defineTexts({
     text2:
       'Gizliliğinden asla ödün vermeyiz ve verilerini nasıl işlediğimiz konusunda açık davranırız. Cihazından gelen bilgiler, uygulamanın özelliklerini sunmak ve onları daha iyi hâle getirmek için saklanır ve işlenir.',
     text3: 'Daha fazla ayrıntı için Gizlilik Politikamızı ',
-    fromHere: 'buradan okumalısın.',
+    fromHere: 'buradan okuyabilirsin.',
     accept: 'Kabul Et',
     // Built from the web-site setting (settingRows.ts).
     privacyLink: '',

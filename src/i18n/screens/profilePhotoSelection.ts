@@ -11,8 +11,9 @@ export const profilePhotoSelection = defineTexts({
   },
   tr: {
     title: 'İlk fotoğrafını ekle',
-    subTitle1: 'Seni en iyi anlatan fotoğrafı seç. Bu, başkalarının ',
-    subTitle2: 'yeni insanlarla tanışıp bağ kurarken seni tanımasına yardımcı olur!',
+    subTitle1:
+      'Seni en iyi yansıtan fotoğrafı seç. Yeni insanlarla tanışıp bağ kurarken fotoğrafın, ',
+    subTitle2: 'başkalarının seni tanımasına yardımcı olur!',
     continue: 'Devam Et',
     skip: 'Geç',
   },

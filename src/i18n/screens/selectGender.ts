@@ -23,6 +23,6 @@ export const selectGender = defineTexts({
     man: 'Erkek',
     nonbinary: 'Nonbinary',
     info: 'Bu bilgi profilinde gösterilmeyecek.',
-    continue: 'Devam',
+    continue: 'Devam Et',
   },
 });

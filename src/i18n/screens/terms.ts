@@ -23,16 +23,16 @@ export const terms = defineTexts({
     title: 'Herkese nazik ol',
     vellora: 'Vellora, ',
     text1:
-      'her zaman hoş karşılandığın yer. İlgi alanlarına göre etkinliklerin için yeni arkadaşlar buluruz.',
+      'her zaman hoş karşılandığın yer. Ortak ilgi alanlarına göre aktivitelerin için yeni arkadaşlar buluyoruz.',
     text2:
-      'Burada herkese nazik davranılır. Vellora’yı güvenli ve herkese açık tutmamıza yardım etmek için ',
+      "Burada herkese nazik davranılır. Vellora'yı güvenli ve herkese açık tutmamıza yardım etmek için ",
     text3: 'ev kurallarımıza',
-    text4: ' uy. Vellora’nın bir parçası olmak, ev kurallarını kabul etmek demektir.',
-    text5: 'Ana sayfadaki geri bildirim etkinlikleriyle bize her zaman görüşlerini iletebilirsin.',
+    text4: " uy. Vellora'nın bir parçası olmak, ev kurallarını kabul etmek demektir.",
+    text5: 'Ana sayfadaki geri bildirim aktiviteleriyle bize her zaman görüşlerini iletebilirsin.',
     text6:
-      'Uzun Kullanım Koşullarımızı, Gizlilik Politikamızı ve Çerez Politikamızı da okumayı unutma. Hepsini ',
+      'Kullanım Koşullarımızın, Gizlilik Politikamızın ve Çerez Politikamızın tam metnini de okumayı unutma. Hepsini ',
     fromHere: 'buradan bulabilirsin.',
-    accept: 'Kabul ediyorum',
+    accept: 'Kabul Ediyorum',
     // Built from the web-site setting (settingRows.ts).
     termsLink: '',
   },

@@ -12,6 +12,6 @@ export const warningInstagramUsername = defineTexts({
     title: 'Güncelleme Gerekli',
     subTitle:
       'Instagram kullanıcı adını bulamadık. Lütfen doğru girdiğinden emin ol. Kullanıcı adını Instagram profilinin en üstünde bulabilirsin.',
-    update: 'Devam etmek için güncelle',
+    update: 'Güncelle ve Devam Et',
   },
 });

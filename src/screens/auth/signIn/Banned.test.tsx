@@ -94,7 +94,7 @@ describe('Banned', () => {
 
   it.each([
     ['android', /You have been banned from using/],
-    ['ios', /Vellora hesabınızı engelledik/],
+    ['ios', /Vellora hesabını engelledik/],
   ] as const)('in Turkish on %s: the title translated, the button "Farewell"', async (os, body) => {
     setPreviewOs(os);
     await act(() => i18n.changeLanguage('tr'));
@@ -102,7 +102,7 @@ describe('Banned', () => {
     expect(screen.getByText(body)).toBeTruthy();
     expect(screen.getByText('Farewell')).toBeTruthy();
     if (os === 'ios') {
-      fireEvent.press(screen.getByText('Hizmet Koşulları'));
+      fireEvent.press(screen.getByText('Kullanım Koşulları'));
       expect(asked[0]).toMatch(/(^|\/)tr\/terms-of-use$/);
     }
   });
