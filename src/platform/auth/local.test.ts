@@ -29,6 +29,15 @@ function watchStates() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
+/**
+ * Waits for the listener's first report (a restore at start makes a request first, which takes
+ * longer than a moment on a busy machine), then a moment more for any report after it.
+ */
+async function firstReport(states: readonly unknown[]) {
+  for (let waited = 0; states.length === 0 && waited < 5000; waited += 20) await settle();
+  await settle();
+}
+
 async function failure(promise: Promise<unknown>): Promise<AuthError> {
   try {
     await promise;
@@ -164,7 +173,7 @@ describe('local auth', () => {
       resetLocalAuth();
       expect(auth.currentUser()).toBeNull();
       const { states, stop } = watchStates();
-      await settle();
+      await firstReport(states);
       expect(states).toEqual([user.uid]);
       expect(backend.app.verifyIdToken(await auth.currentUser()!.getIdToken()).uid).toBe(user.uid);
       stop();
@@ -183,7 +192,7 @@ describe('local auth', () => {
       };
       await keyValueStorage.setItem(session.storageKey, session.storageValue);
       const { states, stop } = watchStates();
-      await settle();
+      await firstReport(states);
       expect(states).toEqual([session.user.uid]);
       expect(auth.currentUser()?.email).toBe('can@vellora.test');
       stop();
@@ -196,7 +205,7 @@ describe('local auth', () => {
     ])('starts signed out and drops a kept record %s', async (_case, record) => {
       await keyValueStorage.setItem(LOCAL_AUTH_SESSION_KEY, record);
       const { states, stop } = watchStates();
-      await settle();
+      await firstReport(states);
       expect(states).toEqual([null]);
       expect(await keptRecord()).toBeNull();
       stop();
