@@ -5,6 +5,7 @@ import { auth } from '@/platform/auth';
 import { facebookSdkState } from '@/platform/facebookSdk/local';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
+import { googleConfiguration } from '@/platform/socialSignIn/local';
 import { setPreviewStoreUpdate } from '@/platform/storeCheck/local';
 import { backendClient } from '@/services/api';
 
@@ -224,13 +225,11 @@ describe('sign-in and sign-out', () => {
   });
 });
 
-describe('Facebook SDK', () => {
-  it('is set up at each render of the router; advertiser tracking is switched on', async () => {
+describe('the social SDKs', () => {
+  it('are left to start-up: no render of the app sets them up', async () => {
     renderApp();
     await waitForRoute('Onboarding');
-    const state = facebookSdkState();
-    // The spinner, then the container: at least two renders.
-    expect(state.initializeCount).toBeGreaterThanOrEqual(2);
-    expect(state.advertiserTracking).toBe(true);
+    expect(googleConfiguration()).toBeUndefined();
+    expect(facebookSdkState()).toMatchObject({ initializeCount: 0, advertiserTracking: false });
   });
 });

@@ -1,11 +1,9 @@
 import { NavigationContainer, ThemeProvider } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { ModalProvider } from '@/components/dialogs';
 import { Loading } from '@/components/layout';
-import { settings } from '@/config/settings';
 import { useTranslation } from '@/i18n';
-import { facebookSdk } from '@/platform/facebookSdk';
 import { useAuth } from '@/services/auth';
 
 import { AppRouteWrapper } from './AppRouteWrapper';
@@ -26,17 +24,6 @@ export function Router() {
   const phase = useAuthStateReports(setUser);
   const [theme] = useState(() => appTheme());
   const { t } = useTranslation();
-
-  // The Facebook SDK is set up again after every render; advertiser tracking once per mount.
-  useEffect(() => {
-    facebookSdk.setAppId(settings().FACEBOOK_APP_ID);
-    facebookSdk.initializeSDK();
-  });
-  useEffect(() => {
-    facebookSdk
-      .setAdvertiserTrackingEnabled(true)
-      .catch((error: unknown) => console.log('setAdvertiserTrackingEnabled error: ', error));
-  }, []);
 
   if (phase.kind === 'waiting') return <Loading />;
   if (phase.kind === 'failed') {

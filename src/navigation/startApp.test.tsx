@@ -2,8 +2,11 @@ import { render } from '@testing-library/react-native';
 import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from '@/appRecord';
+import { overrideSettings } from '@/config/settings';
 import { failAnalyticsWith, recordedEvents } from '@/platform/analytics/local';
 import { dispatchDeviceMessage } from '@/platform/deviceChannel';
+import { facebookSdkState } from '@/platform/facebookSdk/local';
+import { googleConfiguration } from '@/platform/socialSignIn/local';
 
 import { HeadlessCheck } from './HeadlessCheck';
 import { startApp } from './startApp';
@@ -23,6 +26,18 @@ describe('start-up', () => {
     expect(register).toHaveBeenCalledWith('vellora', expect.any(Function));
     const Root = register.mock.calls[0]![1]();
     expect(Root).toBe(HeadlessCheck);
+  });
+
+  it('sets up Google sign-in and the Facebook SDK once', async () => {
+    overrideSettings({ GOOGLE_CLIENT_ID: 'web-client-7', FACEBOOK_APP_ID: '1234' });
+    startApp();
+    await settle();
+    expect(googleConfiguration()).toEqual({ webClientId: 'web-client-7' });
+    expect(facebookSdkState()).toMatchObject({
+      appId: '1234',
+      initializeCount: 1,
+      advertiserTracking: true,
+    });
   });
 
   it('a headless start for a push renders nothing', () => {

@@ -5,11 +5,7 @@ import { auth } from '@/platform/auth';
 import { localAuth, resetLocalAuth } from '@/platform/auth/local';
 import { keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage, localKeyValueStorage } from '@/platform/keyValueStorage/local';
-import {
-  googleConfiguration,
-  localSocialSignIn,
-  setNextSocialAccount,
-} from '@/platform/socialSignIn/local';
+import { localSocialSignIn, setNextSocialAccount } from '@/platform/socialSignIn/local';
 import { backendClient, NO_USER_MESSAGE } from '@/services/api';
 
 import {
@@ -30,7 +26,7 @@ beforeAll(async () => {
   backend = await startTestBackend({ seedPassword: SEED_PASSWORD });
 });
 beforeEach(() => {
-  overrideSettings({ BASE_URL: backend.apiUrl, GOOGLE_CLIENT_ID: 'web-client-7' });
+  overrideSettings({ BASE_URL: backend.apiUrl });
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -106,7 +102,7 @@ let counter = 0;
 const freshEmail = () => `person${++counter}.${Date.now()}@example.com`;
 
 describe('the context value', () => {
-  it('lists its members in order, with the first values, and configures Google sign-in', async () => {
+  it('lists its members in order, with the first values', async () => {
     const probe = mount();
     await probe.untilUser(null);
     expect(Object.keys(probe.current)).toEqual([...authContextMembers]);
@@ -117,7 +113,6 @@ describe('the context value', () => {
       isFromSignIn: false,
       ...FIRST_FLAGS,
     });
-    expect(googleConfiguration()).toEqual({ webClientId: 'web-client-7' });
   });
 
   it('has no value outside its provider', () => {
