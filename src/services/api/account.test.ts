@@ -29,7 +29,11 @@ function setUp(
   );
   const client = new BackendClient({ baseUrl: () => BASE, transport });
   const patches: Partial<AccountFlags>[] = [];
-  const hooks: AccountHooks = { gender: options.gender ?? '', update: (p) => patches.push(p) };
+  // The account's flags as the context holds them when a reply comes.
+  const flags = { gender: options.gender ?? '' } as AccountFlags;
+  const hooks: AccountHooks = {
+    update: (p) => patches.push(typeof p === 'function' ? p(flags) : p),
+  };
   const user =
     options.user === undefined
       ? { getIdToken: jest.fn(async () => 'account-token') }

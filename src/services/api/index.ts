@@ -2,17 +2,17 @@
  * The backend request core: one HTTP client bound to `BASE_URL`, the result envelope with its
  * failure text, and the tables of calls that the account and data contexts bind to their user.
  *
- * A provider turns a table into its members on each render, with the user of that render:
+ * A provider turns each table into its members once per signed-in user:
  *
  *   const cache = useState(createDataCache)[0];
  *   const caches = useSyncExternalStore(cache.subscribe, cache.snapshot);
- *   const calls = bindCalls(dataCalls, { user, cache, hooks: { setGender: auth.setGender } });
+ *   const calls = useMemo(() => bindCalls(dataCalls, { user, cache, hooks }), [user, cache, hooks]);
  *
  * and lists `appContextMembers` in order from `calls`, `caches` and its own `getImageFromId`.
  * The shell sets `backendClient.setAuthorization(token)` on sign-in and `(null)` on sign-out.
  */
 import type { BoundCalls } from './runCall';
-import type { dataCalls, registrationCalls, signInCalls } from './calls';
+import type { dataCallAreas, dataCalls, registrationCalls, signInCalls } from './calls';
 
 export {
   BackendClient,
@@ -41,3 +41,7 @@ export type DataCallMembers = BoundCalls<typeof dataCalls>;
 export type RegistrationMembers = BoundCalls<typeof registrationCalls>;
 /** The backend steps of the sign-in members. */
 export type SignInSteps = BoundCalls<typeof signInCalls>;
+/** The members of each area of the data context, as `bindCalls(dataCallAreas[area], ...)` makes them. */
+export type DataAreaMembers = {
+  [A in keyof typeof dataCallAreas]: BoundCalls<(typeof dataCallAreas)[A]>;
+};

@@ -1,6 +1,5 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { settings } from '@/config/settings';
 import { auth, type AuthUser } from '@/platform/auth';
 import { deviceStorage } from '@/platform/keyValueStorage';
 import { socialSignIn } from '@/platform/socialSignIn';
@@ -107,59 +106,57 @@ export function useAuth(): AuthContextValue {
   return value;
 }
 
+/** The registration calls alone, bound to the signed-in user; the same object while that user stays. */
+export const AccountCallsContext = createContext<RegistrationMembers | undefined>(undefined);
+
+/**
+ * The account area's calls (username, gender, Instagram name, photo, status checks, ban check)
+ * for the signed-in user. Unlike `useAuth()` it does not change with the registration flags, so
+ * a consumer re-renders only when another account signs in or out. Only inside `AuthProvider`.
+ */
+export function useAccountCalls(): RegistrationMembers {
+  const value = useContext(AccountCallsContext);
+  if (!value) throw new Error('useAccountCalls is used outside AuthProvider');
+  return value;
+}
+
 const ONBOARDING_KEY = '@viewedOnboarding';
 
-export function AuthProvider({ children }: { children: ReactNode }) {
-  const [state, setState] = useState<AccountState>(FIRST_STATE);
+type Setters = Pick<
+  AuthContextValue,
+  | 'setUser'
+  | 'setHasUsername'
+  | 'setHasHashtag'
+  | 'setIsFromSignIn'
+  | 'setHasProfilePhoto'
+  | 'setHasInstagramUsername'
+  | 'setRegistrationStatus'
+  | 'setReviewStatus'
+  | 'setWarningInstagramUsername'
+>;
 
-  // Google sign-in needs its web client id before the first sign-in; configuring is cheap.
-  socialSignIn.google.configure({ webClientId: settings().GOOGLE_CLIENT_ID });
-
+/** The members that depend on no account: the setters, sign-in, sign-out, reset, onboarding. */
+function accountIndependentMembers(
+  update: (change: (state: AccountState) => AccountState) => void,
+) {
   const set =
     <K extends keyof AccountState>(key: K) =>
     (value: AccountState[K]) =>
-      setState((current) => ({ ...current, [key]: value }));
-  const setIsFromSignIn = set('isFromSignIn');
-
-  // The calls of this render act for its user; what they move is kept only while that user is
-  // still the signed-in one.
-  const callerUid = state.user?.uid ?? null;
-  const registration = bindCalls(registrationCalls, {
-    user: state.user,
-    hooks: {
-      gender: state.gender ?? '',
-      update: (patch) => setState((current) => withAccountPatch(current, callerUid, patch)),
-    },
-  });
-  const signIn = createSignInMembers({ auth, socialSignIn, setIsFromSignIn });
-
-  const value: AuthContextValue = {
-    user: state.user,
-    setUser: (user) => setState((current) => withUser(current, user)),
-    viewedOnboarding: state.viewedOnboarding,
-    hasUsername: state.hasUsername,
+      update((current) => ({ ...current, [key]: value }));
+  const setters: Setters = {
+    setUser: (user) => update((current) => withUser(current, user)),
     setHasUsername: set('hasUsername'),
-    hasHashtag: state.hasHashtag,
     setHasHashtag: set('hasHashtag'),
-    isFromSignIn: state.isFromSignIn,
-    setIsFromSignIn,
-    gender: state.gender,
-    setGender: registration.setGender,
-    hasProfilePhoto: state.hasProfilePhoto,
+    setIsFromSignIn: set('isFromSignIn'),
     setHasProfilePhoto: set('hasProfilePhoto'),
-    hasInstagramUsername: state.hasInstagramUsername,
     setHasInstagramUsername: set('hasInstagramUsername'),
-    registrationStatus: state.registrationStatus,
     setRegistrationStatus: set('registrationStatus'),
-    reviewStatus: state.reviewStatus,
     setReviewStatus: set('reviewStatus'),
-    warningInstagramUsername: state.warningInstagramUsername,
     setWarningInstagramUsername: set('warningInstagramUsername'),
-    signin: signIn.signin,
-    fbSignin: signIn.fbSignin,
-    googleSignin: signIn.googleSignin,
-    appleSignin: signIn.appleSignin,
-    signup: signIn.signup,
+  };
+  return {
+    setters,
+    signIn: createSignInMembers({ auth, socialSignIn, setIsFromSignIn: setters.setIsFromSignIn }),
     async logout() {
       try {
         await auth.signOut();
@@ -167,7 +164,7 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         console.warn('Sign-out failed', error instanceof Error ? error.message : error);
       }
     },
-    async sendPasswordResetEmail(email) {
+    async sendPasswordResetEmail(email: string) {
       try {
         await auth.sendPasswordResetEmail(email);
         return { status: true };
@@ -175,26 +172,14 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         return { status: false };
       }
     },
-    setUsername: registration.setUsername,
-    checkUsernameInUse: registration.checkUsernameInUse,
-    updateRegistrationStatus: registration.updateRegistrationStatus,
-    checkInstragramUsername: registration.checkInstragramUsername,
-    setInstagramUsername: registration.setInstagramUsername,
-    updateInstagramUsername: registration.updateInstagramUsername,
-    checkProfilePhoto: registration.checkProfilePhoto,
-    setProfilePhoto: registration.setProfilePhoto,
-    assignVelHashtag: registration.assignVelHashtag,
-    checkRegistrationStatus: registration.checkRegistrationStatus,
-    checkRequirements: registration.checkRequirements,
     async checkOnboarding() {
       try {
         const stored = await deviceStorage.get(ONBOARDING_KEY);
-        if (stored !== null) setState((current) => ({ ...current, viewedOnboarding: true }));
+        if (stored !== null) update((current) => ({ ...current, viewedOnboarding: true }));
       } catch (error) {
         console.log('Error @viewedOnboarding', error);
       }
     },
-    to: state.to,
     async skipOnboarding(to?: string) {
       try {
         await deviceStorage.set(ONBOARDING_KEY, 'true');
@@ -202,10 +187,89 @@ export function AuthProvider({ children }: { children: ReactNode }) {
         console.log('Error @viewedOnboarding', error);
         return;
       }
-      setState((current) => ({ ...current, to, viewedOnboarding: true }));
+      update((current) => ({ ...current, to, viewedOnboarding: true }));
     },
-    checkBanned: registration.checkBanned,
   };
+}
 
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+/**
+ * The registration calls of one signed-in user (none: the calls answer that nobody is signed
+ * in). What they move is kept only while that user is still the signed-in one.
+ */
+function bindRegistration(
+  user: AuthUser | null,
+  update: (change: (state: AccountState) => AccountState) => void,
+): RegistrationMembers {
+  const callerUid = user?.uid ?? null;
+  return bindCalls(registrationCalls, {
+    user,
+    hooks: { update: (patch) => update((current) => withAccountPatch(current, callerUid, patch)) },
+  });
+}
+
+/**
+ * Holds the account state. Its members are made once (the setters, sign-in and the like) or
+ * once per signed-in user (the registration calls, bound to that user), and the value is built
+ * anew only when the state or the user's calls change, so a consumer re-renders only then.
+ */
+export function AuthProvider({ children }: { children: ReactNode }) {
+  const [state, setState] = useState<AccountState>(FIRST_STATE);
+  const [fixed] = useState(() => accountIndependentMembers(setState));
+
+  const registration = useMemo(() => bindRegistration(state.user, setState), [state.user]);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user: state.user,
+      setUser: fixed.setters.setUser,
+      viewedOnboarding: state.viewedOnboarding,
+      hasUsername: state.hasUsername,
+      setHasUsername: fixed.setters.setHasUsername,
+      hasHashtag: state.hasHashtag,
+      setHasHashtag: fixed.setters.setHasHashtag,
+      isFromSignIn: state.isFromSignIn,
+      setIsFromSignIn: fixed.setters.setIsFromSignIn,
+      gender: state.gender,
+      setGender: registration.setGender,
+      hasProfilePhoto: state.hasProfilePhoto,
+      setHasProfilePhoto: fixed.setters.setHasProfilePhoto,
+      hasInstagramUsername: state.hasInstagramUsername,
+      setHasInstagramUsername: fixed.setters.setHasInstagramUsername,
+      registrationStatus: state.registrationStatus,
+      setRegistrationStatus: fixed.setters.setRegistrationStatus,
+      reviewStatus: state.reviewStatus,
+      setReviewStatus: fixed.setters.setReviewStatus,
+      warningInstagramUsername: state.warningInstagramUsername,
+      setWarningInstagramUsername: fixed.setters.setWarningInstagramUsername,
+      signin: fixed.signIn.signin,
+      fbSignin: fixed.signIn.fbSignin,
+      googleSignin: fixed.signIn.googleSignin,
+      appleSignin: fixed.signIn.appleSignin,
+      signup: fixed.signIn.signup,
+      logout: fixed.logout,
+      sendPasswordResetEmail: fixed.sendPasswordResetEmail,
+      setUsername: registration.setUsername,
+      checkUsernameInUse: registration.checkUsernameInUse,
+      updateRegistrationStatus: registration.updateRegistrationStatus,
+      checkInstragramUsername: registration.checkInstragramUsername,
+      setInstagramUsername: registration.setInstagramUsername,
+      updateInstagramUsername: registration.updateInstagramUsername,
+      checkProfilePhoto: registration.checkProfilePhoto,
+      setProfilePhoto: registration.setProfilePhoto,
+      assignVelHashtag: registration.assignVelHashtag,
+      checkRegistrationStatus: registration.checkRegistrationStatus,
+      checkRequirements: registration.checkRequirements,
+      checkOnboarding: fixed.checkOnboarding,
+      to: state.to,
+      skipOnboarding: fixed.skipOnboarding,
+      checkBanned: registration.checkBanned,
+    }),
+    [state, fixed, registration],
+  );
+
+  return (
+    <AuthContext.Provider value={value}>
+      <AccountCallsContext.Provider value={registration}>{children}</AccountCallsContext.Provider>
+    </AuthContext.Provider>
+  );
 }

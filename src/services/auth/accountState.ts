@@ -1,5 +1,5 @@
 import type { AuthUser } from '@/platform/auth';
-import type { AccountFlags } from '@/services/api';
+import type { AccountFlags, AccountPatch } from '@/services/api';
 
 /** The registration flags of a signed-in account before the backend has told anything. */
 export const FIRST_FLAGS: Readonly<AccountFlags> = {
@@ -53,8 +53,8 @@ export function withUser(state: AccountState, user: AuthUser | null): AccountSta
 export function withAccountPatch(
   state: AccountState,
   callerUid: string | null,
-  patch: Partial<AccountFlags>,
+  patch: AccountPatch,
 ): AccountState {
   if (uidOf(state.user) !== callerUid) return state;
-  return { ...state, ...patch };
+  return { ...state, ...(typeof patch === 'function' ? patch(state) : patch) };
 }

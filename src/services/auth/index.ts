@@ -1,4 +1,11 @@
-export { AuthContext, AuthProvider, authContextMembers, useAuth } from './AuthContext';
+export {
+  AccountCallsContext,
+  AuthContext,
+  AuthProvider,
+  authContextMembers,
+  useAccountCalls,
+  useAuth,
+} from './AuthContext';
 export type { AuthContextValue } from './AuthContext';
 export { FIRST_FLAGS } from './accountState';
 export {

@@ -57,7 +57,7 @@ function asFailure(error: unknown): SignUpFailure {
 }
 
 /** The sign-in rows need none of the account context's state. */
-const NO_HOOKS: AccountHooks = { gender: '', update: () => {} };
+const NO_HOOKS: AccountHooks = { update: () => {} };
 
 /**
  * Each sign-in first completes its step with the sign-in service, then tells the backend with a

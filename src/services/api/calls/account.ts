@@ -21,15 +21,17 @@ export interface AccountFlags {
   warningInstagramUsername: string | null | undefined;
 }
 
+/** The changes of one call: the flags to write, or a function of the account's flags then. */
+export type AccountPatch =
+  Partial<AccountFlags> | ((flags: Readonly<AccountFlags>) => Partial<AccountFlags>);
+
 /** What the account calls read and write in the account context. */
 export interface AccountHooks {
-  /** The gender of the render that built the members. */
-  gender: string;
   /**
    * Applies the changes of one call after the backend accepted it. Every key in the patch is
    * written, also one whose value is absent (a check copies each reply field as it comes).
    */
-  update(patch: Partial<AccountFlags>): void;
+  update(patch: AccountPatch): void;
 }
 
 const accountRow = <A extends unknown[] = [], T = unknown>() => row<A, T, AccountHooks>();
@@ -138,8 +140,8 @@ export const registrationCalls = {
     payload: 'result',
     guarded: false,
     then: (hooks) =>
-      hooks.update(
-        hooks.gender === 'man'
+      hooks.update((flags) =>
+        flags.gender === 'man'
           ? { hasProfilePhoto: true }
           : { registrationStatus: 'approved', hasProfilePhoto: true },
       ),

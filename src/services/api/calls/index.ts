@@ -7,7 +7,7 @@ import { profileCalls } from './profiles';
 import { settingsCalls } from './settings';
 
 export { registrationCalls, signInCalls } from './account';
-export type { AccountFlags, AccountHooks } from './account';
+export type { AccountFlags, AccountHooks, AccountPatch } from './account';
 export type {
   CreateActivityBody,
   CreateActivityFromCommunityBody,
@@ -22,7 +22,23 @@ export type { YesNo } from './joining';
 export type { TrueFalse } from './profiles';
 export type { DataHooks, PositionFilter } from './shared';
 
-/** Every REST call of the data context, by family. */
+/**
+ * The REST calls of the data context by area, one table per file of this folder; no call name
+ * is in two areas. `useActivityCalls()` and the other hooks of `@/services/app` hand out one area.
+ */
+export const dataCallAreas = {
+  activities: activityCalls,
+  joining: joiningCalls,
+  hashtags: hashtagCalls,
+  profiles: profileCalls,
+  settings: settingsCalls,
+  chat: chatCalls,
+  communities: communityCalls,
+};
+
+export type DataCallArea = keyof typeof dataCallAreas;
+
+/** Every REST call of the data context, all areas in one table. */
 export const dataCalls = {
   ...activityCalls,
   ...joiningCalls,
