@@ -1,21 +1,31 @@
-import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { objectStorage } from '@/platform/objectStorage';
 import {
   appContextMembers,
   bindCalls,
   createDataCache,
-  dataCalls,
+  dataCallAreas,
+  type CallContext,
+  type DataAreaMembers,
   type DataCache,
   type DataCallMembers,
   type DataCaches,
+  type DataHooks,
 } from '@/services/api';
 import { useAuth } from '@/services/auth';
 
 /**
  * The data context: one member per REST call of the backend, the small caches those calls
- * write, and `getImageFromId`. Every member is rebuilt on each render with the user the account
- * context holds then, so a call made after a change of account acts for the new account.
+ * write, and `getImageFromId`. The calls are bound once per signed-in user (a change of account
+ * binds the new account's calls); the value changes only with them or with a cache write.
  */
 export type AppContextValue = DataCallMembers &
   Readonly<DataCaches> & {
@@ -27,6 +37,12 @@ export type AppContextValue = DataCallMembers &
   };
 
 export const AppContext = createContext<AppContextValue | undefined>(undefined);
+
+/**
+ * The calls alone, by area, bound to the signed-in user: the same object while that user stays
+ * (cache writes do not change it). Read through `useActivityCalls()` and the other area hooks.
+ */
+export const AppCallsContext = createContext<DataAreaMembers | undefined>(undefined);
 
 /** The data context; only inside `AppProvider`. */
 export function useApp(): AppContextValue {
@@ -45,7 +61,16 @@ export async function getImageFromId(path: string): Promise<string | undefined> 
   }
 }
 
-function contextValue(calls: DataCallMembers, caches: Readonly<DataCaches>): AppContextValue {
+function bindAreas(context: CallContext<DataHooks>): DataAreaMembers {
+  const areas: Record<string, unknown> = {};
+  for (const [area, table] of Object.entries(dataCallAreas)) {
+    areas[area] = bindCalls(table, context);
+  }
+  return areas as DataAreaMembers;
+}
+
+function contextValue(areas: DataAreaMembers, caches: Readonly<DataCaches>): AppContextValue {
+  const calls = Object.assign({}, ...Object.values(areas)) as DataCallMembers;
   const value: Record<string, unknown> = {};
   for (const name of appContextMembers) {
     if (name === 'getImageFromId') value[name] = getImageFromId;
@@ -63,6 +88,15 @@ export function AppProvider({ children }: { children: ReactNode }) {
   const { user, setGender } = useAuth();
   const [cache] = useState<DataCache>(createDataCache);
   const caches = useSyncExternalStore(cache.subscribe, cache.snapshot);
-  const calls = bindCalls(dataCalls, { user, cache, hooks: { setGender } });
-  return <AppContext.Provider value={contextValue(calls, caches)}>{children}</AppContext.Provider>;
+  // One binding per signed-in user: `setGender` is the account context's, bound to that user too.
+  const areas = useMemo(
+    () => bindAreas({ user, cache, hooks: { setGender } }),
+    [user, cache, setGender],
+  );
+  const value = useMemo(() => contextValue(areas, caches), [areas, caches]);
+  return (
+    <AppContext.Provider value={value}>
+      <AppCallsContext.Provider value={areas}>{children}</AppCallsContext.Provider>
+    </AppContext.Provider>
+  );
 }
