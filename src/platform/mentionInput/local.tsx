@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { TextInput } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 
@@ -29,10 +29,11 @@ function PlainMentionInput({
     patternsConfig,
     onSelectionChange,
   });
+  // Reported when the triggers change, as the package's own input does; a new handler alone
+  // reports nothing.
+  const reportTriggers = useEffectEvent((current: typeof triggers) => onTriggersChange?.(current));
   useEffect(() => {
-    onTriggersChange?.(triggers);
-    // Reported when the triggers change, as the package's own input does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportTriggers(triggers);
   }, [triggers]);
   return (
     <TextInput

@@ -35,11 +35,11 @@ export function InReview() {
   const { colors } = useAppTheme();
   const { checkRegistrationStatus } = useAuth();
 
+  // The check is the same while the signed-in user stays: read once per mount, later reads
+  // come with the returns to the foreground.
   useEffect(() => {
     void checkRegistrationStatus();
-    // Read once per mount; later reads come with the returns to the foreground.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [checkRegistrationStatus]);
   useReturnToForeground(() => {
     void checkRegistrationStatus();
   });

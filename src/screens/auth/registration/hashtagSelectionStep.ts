@@ -74,9 +74,8 @@ export function useHashtagSelection(): HashtagSelectionStep {
     return () => {
       live = false;
     };
-    // Loaded once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The call is the same while the signed-in user stays: loaded once per mount.
+  }, [getPopularHashtags]);
 
   const isSelected = (hashtag: Hashtag) => selection.some((item) => item.id === hashtag.id);
 
