@@ -36,8 +36,8 @@ export type RegistrationRouteName = (typeof registrationStacks)[RegistrationStac
 /** Every screen route the shell registers so far. */
 export type ShellRouteName = OnboardingRouteName | AuthRouteName | RegistrationRouteName;
 
-/** None of these routes takes parameters from the shell; screens may hand some to each other. */
-export type ShellParamList = { [Name in ShellRouteName]: Record<string, unknown> | undefined };
+/** None of these routes takes parameters: the screens open each other by name alone. */
+export type ShellParamList = { [Name in ShellRouteName]: undefined };
 
 /** Whether `name` is a route of the signed-out stack. */
 export function isAuthRouteName(name: unknown): name is AuthRouteName {

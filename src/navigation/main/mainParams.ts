@@ -1,6 +1,6 @@
 import type { ActivityContribution, AttendeeContribution, UserRef } from '@/services/records';
 
-import type { MainRouteName } from './mainRoutes';
+import type { indexOnlyRoutes, MainRouteName } from './mainRoutes';
 
 /**
  * The chat a `Chat` screen opens, as the app-level openers hand it over (an opened push, the
@@ -86,4 +86,21 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   Notifications: undefined;
   OtherUserProfile: OtherUserProfileParams;
   Buddies: BuddiesParams;
+};
+
+/** The categories the older registration chain's hashtag page lists the hashtags of. */
+export interface HashtagsParams {
+  selectedCategories?: { id: string }[];
+}
+
+/**
+ * The parameters of the screens in the index that no navigator registers (the older
+ * registration chain, the filter page). Their screens still open each other by these names.
+ */
+export type IndexOnlyParamList = {
+  [Name in (typeof indexOnlyRoutes)[number]]: object | undefined;
+} & {
+  Categories: undefined;
+  Hashtags: HashtagsParams | undefined;
+  CreateProfile: undefined;
 };
