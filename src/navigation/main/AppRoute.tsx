@@ -1,13 +1,13 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { MainParamList } from './mainParams';
 import { noSwipeBackRoutes, rootRoutes, type RootRouteName } from './mainRoutes';
 import { mainScreens } from './mainScreens';
 import { returnToExisting } from './returnToExisting';
 import { MainTabs } from './MainTabs';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MainParamList>();
 
 const noSwipeBack = new Set<string>(noSwipeBackRoutes);
 

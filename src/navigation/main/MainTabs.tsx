@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useModal } from '@/components/dialogs';
@@ -20,6 +19,7 @@ import {
   type PushRoutingDeps,
 } from '../routing/pushRouting';
 import { startUnreadChatWatcher } from '../routing/unreadChatWatcher';
+import { useShellNavigation } from '../shellNavigation';
 import { useLatest } from '../useLatest';
 import { tabNames } from './mainRoutes';
 import { asAnyNavigation, navigateByName } from './navigateByName';
@@ -46,7 +46,7 @@ function deferred() {
  */
 export function MainTabs() {
   // The root stack's navigation: this is its `Tabbar` screen.
-  const navigation = useNavigation();
+  const navigation = useShellNavigation();
   const { user } = useAuth();
   const app = useApp();
   const { openReportAlert } = useModal();

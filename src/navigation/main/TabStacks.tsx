@@ -1,12 +1,12 @@
-import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { MainParamList } from './mainParams';
 import { tabNames, tabStacks, type TabName } from './mainRoutes';
 import { mainScreens } from './mainScreens';
 import { returnToExisting } from './returnToExisting';
 
-const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<MainParamList>();
 
 function tabStack(tab: TabName): ComponentType {
   function TabStack() {

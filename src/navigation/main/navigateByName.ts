@@ -1,12 +1,7 @@
-import {
-  useNavigation,
-  type NavigationProp,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useShellNavigation } from '../shellNavigation';
 import type { MainParamList } from './mainParams';
 import {
   isMainRouteName,
@@ -93,7 +88,7 @@ export function navigateByName(navigation: AnyNavigation, name: string, params?:
 
 /** `navigateByName` bound to the calling screen. */
 export function useNavigateByName(): NavigateByName {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   return useCallback<NavigateByName>(
     (name, params) => navigateByName(asAnyNavigation(navigation), name, params),
     [navigation],

@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
 
 import {
@@ -43,7 +42,7 @@ const HIGHLIGHTED_RULE = 'li8';
  */
 export function HouseRules() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   useMountEvent('houserulesscreen_view');
 
   const openTerms = () => {

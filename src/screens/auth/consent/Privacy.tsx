@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 
 import {
   ConsentHighlight,
@@ -19,7 +18,7 @@ import { useMountEvent } from '../shared/useMountEvent';
 /** The first consent page: how the app treats privacy, with the privacy policy's link. */
 export function Privacy() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   useMountEvent('privacyacceptscreen_view');
 
   return (

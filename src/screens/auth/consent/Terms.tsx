@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
 
 import {
@@ -20,7 +19,7 @@ import { useMountEvent } from '../shared/useMountEvent';
 /** The second consent page: be kind, follow the house rules, and the terms' link. */
 export function Terms() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   useMountEvent('termsagreescreen_view');
 
   const openHouseRules = () => {

@@ -1,7 +1,7 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import type { ShellRouteName } from '@/navigation/routes';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
 import { useApp } from '@/services/app';
 import { useLocation } from '@/services/location';
@@ -11,7 +11,8 @@ export interface LocationStepNames {
   continueEvent: string;
   allowEvent: string;
   refuseEvent: string;
-  next: string;
+  /** A step of the shell's stacks (none takes parameters). */
+  next: ShellRouteName;
 }
 
 /**
@@ -27,7 +28,7 @@ export function useLocationStep({
   refuseEvent,
   next,
 }: LocationStepNames) {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { getLocation } = useLocation();
   const { updateLocation } = useApp();
   const [busy, setBusy] = useState(false);

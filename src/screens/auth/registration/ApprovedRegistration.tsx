@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { ApprovedPicture } from '@/constants/images/registrationPictures';
 import { useTranslation } from '@/i18n';
-import type { ShellParamList } from '@/navigation/routes';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { dimensionsCalculation } from '@/services/scaling';
@@ -16,7 +14,7 @@ import { ReviewStepsFrame } from './ReviewStepsFrame';
 export function ApprovedRegistration() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ShellParamList>>();
+  const navigation = useShellNavigation();
 
   return (
     <ReviewStepsFrame

@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Button, CategoryCard, Text } from '@/components';
 import { Container } from '@/components/layout';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useApp } from '@/services/app';
 import type { Category } from '@/services/records';
 
@@ -16,7 +15,7 @@ export const MIN_CATEGORIES = 3;
  * registers. Its texts are fixed English. It shows nothing until the categories are loaded.
  */
 export function Categories() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { categories, getCategories } = useApp();
   const [selectedCategories, setSelectedCategories] = useState<{ id: string }[]>([]);
   const load = useEffectEvent(() => void getCategories());

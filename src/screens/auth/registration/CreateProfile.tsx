@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/components';
 import { Container } from '@/components/layout';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
 import { useApp } from '@/services/app';
 
@@ -25,7 +24,7 @@ function ProfileEditorSlot() {
  * and goes on whatever the answer.
  */
 export function CreateProfile() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { assignFirstHastag } = useApp();
   const { run } = useSingleRun();
 

@@ -1,6 +1,4 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
 import { useAuth } from '@/services/auth';
 
@@ -12,7 +10,7 @@ import { GenderStep } from './GenderStep';
  * for a man the account also goes to review, and the registration wrapper re-reads the status.
  */
 export function GenderSelection() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { setGender } = useAuth();
   return (
     <GenderStep

@@ -1,17 +1,14 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Badge, Button, Text } from '@/components';
 import { Container, TopBar } from '@/components/layout';
+import type { HashtagsParams } from '@/navigation/main/mainParams';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useApp } from '@/services/app';
 
 import { reportFailure } from '../shared/signInAlerts';
-
-export interface HashtagsParams {
-  selectedCategories?: { id: string }[];
-}
 
 /**
  * Picks hashtags of the categories chosen before (an older registration chain that no
@@ -19,7 +16,7 @@ export interface HashtagsParams {
  * pill once the call has returned. Its texts are fixed English.
  */
 export function Hashtags() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { params } = useRoute() as { params?: HashtagsParams };
   const { selectedHashtags, getHashtagsByCategories, assignHashtag, removeHashtag } = useApp();
   const [chosen, setChosen] = useState<string[]>([]);

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, LoginMethodCard, Text } from '@/components';
 import { LoaderPicture } from '@/constants/images/registrationPictures';
 import { useTranslation } from '@/i18n';
-import type { ShellParamList } from '@/navigation/routes';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { useAuth } from '@/services/auth';
@@ -21,7 +19,7 @@ export function WarningInstagramUsername() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { warningInstagramUsername } = useAuth();
-  const navigation = useNavigation<NativeStackNavigationProp<ShellParamList>>();
+  const navigation = useShellNavigation();
 
   return (
     <ReviewStepsFrame

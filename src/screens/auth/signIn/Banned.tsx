@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { isIos } from '@/platform/platformInfo';
@@ -33,7 +33,7 @@ export const ANDROID_BANNED_TEXTS = {
 export function Banned() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useShellNavigation();
   const { user, logout } = useAuth();
   const farewell = useSingleRun();
 

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useController, useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Pressable, StyleSheet, View } from 'react-native';
@@ -9,6 +8,7 @@ import { Button, Input, Text, useModal } from '@/components';
 import { Icon } from '@/components/icons';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { isIos } from '@/platform/platformInfo';
@@ -26,7 +26,7 @@ export const resetSchema = yup.object({
 export function ForgotPassword() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useShellNavigation();
   const { openAlert } = useModal();
   const { control, formState, handleSubmit } = useForm<{ email: string }>({
     defaultValues: { email: '' },

@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { dimensionsCalculation } from '@/services/scaling';
@@ -23,7 +22,7 @@ export const CONTINUE_WITH_GOOGLE = 'Continue with Google';
 export function RoutingPage() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const social = useSocialSignIn({
     google: 'getstartscreen_wgoogle_button_click',
     apple: 'getstartscreen_wapple_button_click',

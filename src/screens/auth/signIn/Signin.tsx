@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Input, Text } from '@/components';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { useAuth } from '@/services/auth';
@@ -26,7 +25,7 @@ export const EMAIL_PLACEHOLDER = 'name@example.com';
 export function Signin() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { checkBanned, setIsFromSignIn, signin } = useAuth();
   const social = useSocialSignIn({
     google: 'signinscreen_wgoogle_button_click',

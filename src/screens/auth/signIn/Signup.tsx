@@ -1,10 +1,9 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Button, Input, Text } from '@/components';
 import { useTranslation } from '@/i18n';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
 import { useAuth } from '@/services/auth';
 
@@ -22,7 +21,7 @@ import { useSocialSignIn } from './useSocialSignIn';
  */
 export function Signup() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { checkBanned, signup } = useAuth();
   const social = useSocialSignIn({
     google: 'signupscreen_wgoogle_button_click',

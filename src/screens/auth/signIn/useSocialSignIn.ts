@@ -1,7 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
 import { platformInfo } from '@/platform/platformInfo';
 import { useAuth } from '@/services/auth';
@@ -28,7 +25,7 @@ export type SocialStartEvents = Record<SocialProvider, string>;
  */
 export function useSocialSignIn(startEvents: SocialStartEvents) {
   const account = useAuth();
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useShellNavigation();
   const { busy, run } = useSingleRun();
   const provider = socialProviderOfThisPhone();
 
