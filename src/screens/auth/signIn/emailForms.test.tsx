@@ -230,8 +230,9 @@ describe('Signin', () => {
       fireEvent.press(submitButton('Signin'));
     });
     await untilSignedIn('ayse@vellora.test');
+    // The backend's sign-in step follows the sign-in service's answer: wait for it too.
+    await waitFor(() => expect(requests.to('/api/auth/signin')).toHaveLength(1));
     expect(requests.to('dashboard/checkBanned')).toHaveLength(1);
-    expect(requests.to('/api/auth/signin')).toHaveLength(1);
   });
 
   it('logs its view on focus and opens the other form and the password reset', async () => {
