@@ -1,13 +1,14 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text, UserCard } from '@/components';
 import { Container, TopBar } from '@/components/layout';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
-import { useApp } from '@/services/app';
+import { useProfileCalls } from '@/services/app';
 import { useEventBus } from '@/services/eventBus';
 import type { BuddyItem } from '@/services/records';
 
@@ -26,14 +27,15 @@ export function Buddies() {
   const route = useRoute();
   const [params] = useState(() => route.params as BuddiesParams);
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
+  const navigation = useShellNavigation();
   const pushByName = usePushByName();
-  const { getUserProfileBuddies } = useApp();
+  const { getUserProfileBuddies } = useProfileCalls();
   const [loading, setLoading] = useState(true);
   const [buddies, setBuddies] = useState<BuddyItem[]>([]);
   const [error, setError] = useState('');
 
-  const load = async () => {
+  // The same function while the signed-in user stays: the list loads once per mount.
+  const load = useCallback(async () => {
     try {
       const reply = await getUserProfileBuddies(params.user_id);
       if (reply.status) {
@@ -50,14 +52,15 @@ export function Buddies() {
     } finally {
       setLoading(false);
     }
-  };
+  }, [getUserProfileBuddies, params.user_id]);
 
   useEffect(() => {
     logEventInBackground('buddiesscreen_view');
-    void load();
-    // Loaded on mount; reloads come from the event below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Loaded on mount; reloads come from the event below.
+  useEffect(() => {
+    void load();
+  }, [load]);
   useEventBus('activity_updated', () => void load());
 
   const open = (row: BuddyItem) => {

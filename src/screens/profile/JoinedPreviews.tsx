@@ -3,21 +3,27 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { JoinedActivityCard, JoinedCommunityCard, Text } from '@/components';
 import { useAppTheme } from '@/theme';
-import type { ApiResult } from '@/services/api';
-import { useApp } from '@/services/app';
+import type { ApiResult, TrueFalse } from '@/services/api';
+import { useProfileCalls } from '@/services/app';
 import { useLocation } from '@/services/location';
 import type { ActivitySummary, CommunitySummary } from '@/services/records';
 
 import { recordFailure } from './failures';
 import { Divider } from './ProfileSections';
 
-type JoinedLoad<T> = (latitude: number, longitude: number) => Promise<ApiResult<T[]>>;
+type JoinedLoad<T> = (
+  userId: string,
+  latitude: number,
+  longitude: number,
+  isFromProfile: TrueFalse,
+) => Promise<ApiResult<T[]>>;
 
 /**
- * A joined list of a profile's preview, asked for once with the device position. A refused
- * position or a failed reply leaves it empty; the user is told nothing.
+ * A joined list of a profile's preview, asked for once per mount with the device position (the
+ * call stays the same while the signed-in user does). A refused position or a failed reply
+ * leaves it empty; the user is told nothing.
  */
-function useJoinedPreview<T>(where: string, load: JoinedLoad<T>): T[] {
+function useJoinedPreview<T>(where: string, userId: string, load: JoinedLoad<T>): T[] {
   const { getLocation } = useLocation();
   const [items, setItems] = useState<T[]>([]);
   useEffect(() => {
@@ -31,7 +37,12 @@ function useJoinedPreview<T>(where: string, load: JoinedLoad<T>): T[] {
       }
       if (!position) return;
       try {
-        const reply = await load(position.coords.latitude, position.coords.longitude);
+        const reply = await load(
+          userId,
+          position.coords.latitude,
+          position.coords.longitude,
+          'true',
+        );
         if (live && reply.status) setItems(reply.result ?? []);
       } catch (error) {
         recordFailure(where, error);
@@ -40,9 +51,7 @@ function useJoinedPreview<T>(where: string, load: JoinedLoad<T>): T[] {
     return () => {
       live = false;
     };
-    // Asked for once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [where, userId, load, getLocation]);
   return items;
 }
 
@@ -86,10 +95,8 @@ export function JoinedActivitiesPreview({
   onSection,
   onItem,
 }: JoinedPreviewProps<ActivitySummary>) {
-  const { getAllJoinedActivities } = useApp();
-  const items = useJoinedPreview('JoinedActivitiesPreview', (latitude, longitude) =>
-    getAllJoinedActivities(userId, latitude, longitude, 'true'),
-  );
+  const { getAllJoinedActivities } = useProfileCalls();
+  const items = useJoinedPreview('JoinedActivitiesPreview', userId, getAllJoinedActivities);
   if (items.length === 0) return null;
   return (
     <PreviewSection heading={heading} onSection={onSection} testID="joined-activities-preview">
@@ -107,10 +114,8 @@ export function JoinedCommunitiesPreview({
   onSection,
   onItem,
 }: JoinedPreviewProps<CommunitySummary>) {
-  const { getAllJoinedCommunities } = useApp();
-  const items = useJoinedPreview('JoinedCommunitiesPreview', (latitude, longitude) =>
-    getAllJoinedCommunities(userId, latitude, longitude, 'true'),
-  );
+  const { getAllJoinedCommunities } = useProfileCalls();
+  const items = useJoinedPreview('JoinedCommunitiesPreview', userId, getAllJoinedCommunities);
   if (items.length === 0) return null;
   return (
     <PreviewSection heading={heading} onSection={onSection} testID="joined-communities-preview">

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import {
   Pressable,
@@ -15,6 +15,7 @@ import { Icon } from '@/components/icons';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 
@@ -42,7 +43,7 @@ export function OtherUserProfile() {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useShellNavigation();
   const navigateByName = useNavigateByName();
   const pushByName = usePushByName();
   const state = useOtherUserProfile(params, origin);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useApp } from '@/services/app';
+import { useJoiningCalls, useProfileCalls } from '@/services/app';
 import { sortedPhotos, type UserPhoto, type UserProfile } from '@/services/records';
 
 import { failureText, recordFailure } from './failures';
@@ -28,7 +28,8 @@ export function useOtherUserProfile(
   params: OtherUserProfileParams,
   origin: ProfileOrigin,
 ): OtherUserProfileState {
-  const { getProfile, getAttendee } = useApp();
+  const { getProfile } = useProfileCalls();
+  const { getAttendee } = useJoiningCalls();
   const [state, setState] = useState<OtherUserProfileState>({
     loading: true,
     error: '',
@@ -76,9 +77,9 @@ export function useOtherUserProfile(
     return () => {
       live = false;
     };
-    // The route is read once, when the screen mounts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // The screen holds its route from the first render on, and the calls stay the same while
+    // the signed-in user does: the profile loads once per mount.
+  }, [params, origin, getProfile, getAttendee]);
 
   return state;
 }

@@ -1,9 +1,10 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { MainParamList } from '@/navigation/main/mainParams';
 import type { MainRouteName } from '@/navigation/main/mainRoutes';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
+import { useShellNavigation } from '@/navigation/shellNavigation';
 
 /**
  * Opens a new screen of `name` on top of the caller's stack when that stack holds the name, so
@@ -11,7 +12,7 @@ import { useNavigateByName } from '@/navigation/main/navigateByName';
  * otherwise opens it by name wherever the app's rules find it.
  */
 export function usePushByName() {
-  const navigation = useNavigation();
+  const navigation = useShellNavigation();
   const navigateByName = useNavigateByName();
   return useCallback(
     <Name extends MainRouteName>(name: Name, params?: MainParamList[Name]) => {
