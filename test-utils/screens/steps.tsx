@@ -9,7 +9,8 @@ import type { RegistrationStackName } from '@/navigation/routes';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Router } from '@/navigation/Router';
 import { appTheme } from '@/theme';
-import { AppContext, AppProvider, type AppContextValue } from '@/services/app';
+import { dataCallAreas, type DataAreaMembers } from '@/services/api';
+import { AppCallsContext, AppContext, AppProvider, type AppContextValue } from '@/services/app';
 import { useAuth } from '@/services/auth';
 import { createProbe, ShellStandIn } from '../services/auth';
 
@@ -109,8 +110,19 @@ export function untilMainApp() {
  * for the screens whose timers run on jest's fake clock, where no request can travel.
  */
 export function scriptedDataWrappers(calls: Partial<AppContextValue>): ProviderWrapper[] {
+  // The area hooks find each scripted call in its own area only, as the real provider binds them.
+  const areas = Object.fromEntries(
+    Object.entries(dataCallAreas).map(([area, table]) => [
+      area,
+      Object.fromEntries(Object.entries(calls).filter(([name]) => name in table)),
+    ]),
+  ) as unknown as DataAreaMembers;
   function ScriptedData({ children }: { children: ReactNode }) {
-    return <AppContext.Provider value={calls as AppContextValue}>{children}</AppContext.Provider>;
+    return (
+      <AppContext.Provider value={calls as AppContextValue}>
+        <AppCallsContext.Provider value={areas}>{children}</AppCallsContext.Provider>
+      </AppContext.Provider>
+    );
   }
   return screenWrappers.map((wrapper) => (wrapper === AppProvider ? ScriptedData : wrapper));
 }

@@ -6,7 +6,7 @@ import { logEventInBackground } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { isAndroid } from '@/platform/platformInfo';
-import { useApp } from '@/services/app';
+import { useSettingsCalls } from '@/services/app';
 
 /** The rule messages of the address field, as text keys. */
 export type EmailRuleKey = 'screens.checkEmail.required' | 'screens.checkEmail.invalidEmailAddress';
@@ -40,7 +40,7 @@ function report(error: unknown, what: string): void {
  */
 export function useCheckEmail() {
   const navigate = useNavigateByName();
-  const { getEmail, sendEmailVerificationCode } = useApp();
+  const { getEmail, sendEmailVerificationCode } = useSettingsCalls();
   const [email, setEmail] = useState('');
   const [ruleShown, setRuleShown] = useState(false);
   const [serverError, setServerError] = useState('');

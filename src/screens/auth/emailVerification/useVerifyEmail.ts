@@ -5,7 +5,7 @@ import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { alerts } from '@/platform/alerts';
 import { logEventInBackground } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
-import { useApp } from '@/services/app';
+import { useSettingsCalls } from '@/services/app';
 
 import { useCountdown } from './useCountdown';
 
@@ -34,7 +34,7 @@ function report(error: unknown, what: string): void {
 export function useVerifyEmail(params: VerifyEmailParams) {
   const { t } = useTranslation();
   const navigate = useNavigateByName();
-  const { verifyEmail, resendEmailVerificationCode } = useApp();
+  const { verifyEmail, resendEmailVerificationCode } = useSettingsCalls();
   const [verificationId, setVerificationId] = useState(() => params.emailVerificationId);
   const [code, setCode] = useState('');
   const [error, setError] = useState('');

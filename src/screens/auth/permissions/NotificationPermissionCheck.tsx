@@ -9,7 +9,7 @@ import {
 } from '@/platform/messaging';
 import { platformInfo } from '@/platform/platformInfo';
 import { urlOpener } from '@/platform/urlOpener';
-import { useApp } from '@/services/app';
+import { useSettingsCalls } from '@/services/app';
 import { useAuth } from '@/services/auth';
 
 import { NotificationStepScreen } from './NotificationStepScreen';
@@ -38,7 +38,7 @@ export function recheckAction(
 export function NotificationPermissionCheck() {
   const { t } = useTranslation();
   const { setIsFromSignIn } = useAuth();
-  const { updateRegistrationToken } = useApp();
+  const { updateRegistrationToken } = useSettingsCalls();
   const [status, setStatus] = useState<NotificationSettingsStatus>();
   const running = useRef(false);
   useMountEvent('notificationcheckscreen_view');

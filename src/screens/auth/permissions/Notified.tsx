@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import { alerts } from '@/platform/alerts';
 import { logEventInBackground } from '@/platform/analytics';
 import { facebookSdk } from '@/platform/facebookSdk';
-import { useApp } from '@/services/app';
+import { useSettingsCalls } from '@/services/app';
 import { useAuth } from '@/services/auth';
 
 import { NotificationStepScreen } from './NotificationStepScreen';
@@ -20,7 +20,7 @@ import { useMountEvent } from '../shared/useMountEvent';
 export function Notified() {
   const { t } = useTranslation();
   const { updateRegistrationStatus } = useAuth();
-  const { updateRegistrationToken } = useApp();
+  const { updateRegistrationToken } = useSettingsCalls();
   const running = useRef(false);
   useMountEvent('notificationallowscreen_view');
 

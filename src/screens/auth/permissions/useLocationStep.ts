@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import type { ShellRouteName } from '@/navigation/routes';
 import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
-import { useApp } from '@/services/app';
+import { useSettingsCalls } from '@/services/app';
 import { useLocation } from '@/services/location';
 
 /** The analytics names of one location step and the screen it leads to. */
@@ -30,7 +30,7 @@ export function useLocationStep({
 }: LocationStepNames) {
   const navigation = useShellNavigation();
   const { getLocation } = useLocation();
-  const { updateLocation } = useApp();
+  const { updateLocation } = useSettingsCalls();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 

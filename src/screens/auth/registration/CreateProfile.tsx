@@ -5,7 +5,7 @@ import { Button } from '@/components';
 import { Container } from '@/components/layout';
 import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
-import { useApp } from '@/services/app';
+import { useHashtagCalls } from '@/services/app';
 
 import { reportFailure } from '../shared/signInAlerts';
 import { useSingleRun } from '../shared/useSingleRun';
@@ -25,7 +25,7 @@ function ProfileEditorSlot() {
  */
 export function CreateProfile() {
   const navigation = useShellNavigation();
-  const { assignFirstHastag } = useApp();
+  const { assignFirstHastag } = useHashtagCalls();
   const { run } = useSingleRun();
 
   useEffect(() => logEventInBackground('profileviewscreen_view'), []);

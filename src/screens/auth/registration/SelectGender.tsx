@@ -1,6 +1,6 @@
 import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { logEventInBackground } from '@/platform/analytics';
-import { useApp } from '@/services/app';
+import { useProfileCalls } from '@/services/app';
 
 import { sendGender } from './genderContinue';
 import { GenderStep } from './GenderStep';
@@ -8,7 +8,7 @@ import { GenderStep } from './GenderStep';
 /** The gender question for an account that reached the main app without one; back to Home after. */
 export function SelectGender() {
   const navigateByName = useNavigateByName();
-  const { setGender } = useApp();
+  const { setGender } = useProfileCalls();
   return (
     <GenderStep
       namespace="selectGender"

@@ -4,7 +4,7 @@ import { useLatest } from '@/navigation/useLatest';
 import { logEventInBackground } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { SOMETHING_WENT_WRONG } from '@/services/api';
-import { useApp } from '@/services/app';
+import { useHashtagCalls } from '@/services/app';
 import { useAuth } from '@/services/auth';
 import type { Hashtag } from '@/services/records';
 
@@ -32,7 +32,7 @@ const log = (name: string, params?: { hashtag_id: string }) => logEventInBackgro
  * Going on means setting `hasHashtag`, which moves the registration wrapper on.
  */
 export function useHashtagSelection(): HashtagSelectionStep {
-  const app = useApp();
+  const app = useHashtagCalls();
   const { assignVelHashtag, setHasHashtag } = useAuth();
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
