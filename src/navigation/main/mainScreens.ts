@@ -11,6 +11,11 @@ import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSu
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 import { Buddies } from '@/screens/profile/Buddies';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
+import { Languages } from '@/screens/profile/settings/Languages';
+import { PrivacyDetail, TermsDetail } from '@/screens/profile/settings/LegalPages';
+import { NotificationSetting } from '@/screens/profile/settings/NotificationSetting';
+import { ProfileStandIn } from '@/screens/profile/settings/ProfileStandIn';
+import { Settings } from '@/screens/profile/settings/Settings';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { indexOnlyRoutes, RootRouteName, TabStackRouteName } from './mainRoutes';
@@ -84,15 +89,16 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Events: PlaceholderScreen,
   EventFilter: PlaceholderScreen,
   Inbox: PlaceholderScreen,
-  Profile: PlaceholderScreen,
+  // The own profile's settings button on the placeholder, until the profile is built.
+  Profile: ProfileStandIn,
   MyBuddies: PlaceholderScreen,
-  Settings: PlaceholderScreen,
+  Settings,
   AccountInfo: PlaceholderScreen,
-  TermsDetail: PlaceholderScreen,
-  PrivacyDetail: PlaceholderScreen,
+  TermsDetail,
+  PrivacyDetail,
   ChangePassword: PlaceholderScreen,
-  NotificationSetting: PlaceholderScreen,
-  Languages: PlaceholderScreen,
+  NotificationSetting,
+  Languages,
   DeleteAccount: PlaceholderScreen,
   // Registered by no navigator
   Categories,

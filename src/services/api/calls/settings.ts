@@ -17,9 +17,7 @@ export const settingsCalls = {
     payload: 'result',
     guarded: false,
   }),
-  updateSettings: dataRow<
-    [notification: Required<NotificationSwitches>, email: Required<EmailSwitches>]
-  >()({
+  updateSettings: dataRow<[notification: NotificationSwitches, email: EmailSwitches]>()({
     method: 'POST',
     path: 'users/updateSettingsv154',
     fields: ['notification', 'email'],
