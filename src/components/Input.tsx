@@ -17,6 +17,7 @@ import { useAppTheme } from '@/theme';
 import { isIos } from '@/platform/platformInfo';
 import { dimensionsCalculation } from '@/services/scaling';
 
+import { fieldDefaults } from './Input.styles';
 import { Icon } from './icons';
 import { Text } from './Text';
 
@@ -89,6 +90,10 @@ export function Input({
   const { t } = useTranslation();
   const [secretShown, setSecretShown] = useState(false);
   const errorText = typeof error === 'string' && error !== '' ? error : undefined;
+  const defaults = fieldDefaults();
+  // The box's last item after the field keeps the platform's side spacing from the border.
+  const last = onClear ? 'cross' : secureTextEntry ? 'eye' : available !== null ? 'note' : 'field';
+  const trailing = (item: typeof last) => (item === last ? defaults.trailing : undefined);
 
   return (
     <View style={extraStyle}>
@@ -119,7 +124,7 @@ export function Input({
             onFocus={onFocus}
             onEndEditing={onEndEditing}
             placeholder={placeholder}
-            placeholderTextColor={placeholderTextColor}
+            placeholderTextColor={placeholderTextColor ?? defaults.placeholderTextColor}
             secureTextEntry={secureTextEntry && !secretShown}
             editable={editable}
             multiline={multiline}
@@ -128,11 +133,20 @@ export function Input({
             autoComplete={autoComplete}
             autoCorrect={autoCorrect}
             autoCapitalize="none"
-            style={[styles.field, { fontSize: dimensionsCalculation(14) }, inputStyle]}
+            style={[
+              defaults.field,
+              styles.field,
+              { fontSize: dimensionsCalculation(14) },
+              inputStyle,
+            ]}
           />
         )}
         {available !== null && (
-          <Text size="xs" color={available === true ? colors.available : colors.delete}>
+          <Text
+            size="xs"
+            color={available === true ? colors.available : colors.delete}
+            extraStyle={trailing('note')}
+          >
             {available === true ? t('common.input.available') : t('common.input.unavailable')}
           </Text>
         )}
@@ -140,6 +154,7 @@ export function Input({
           <Pressable
             testID="input-eye"
             hitSlop={8}
+            style={trailing('eye')}
             onPress={() => setSecretShown((shown) => !shown)}
           >
             <Icon
@@ -150,7 +165,12 @@ export function Input({
           </Pressable>
         )}
         {onClear && (
-          <Pressable testID="input-clear" hitSlop={8} onPress={() => onClear()}>
+          <Pressable
+            testID="input-clear"
+            hitSlop={8}
+            style={trailing('cross')}
+            onPress={() => onClear()}
+          >
             <Icon name="close" size={20} color="#000" />
           </Pressable>
         )}

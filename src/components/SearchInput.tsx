@@ -12,6 +12,7 @@ import { useAppTheme } from '@/theme';
 import { dimensionsCalculation } from '@/services/scaling';
 
 import { Icon } from './icons';
+import { fieldDefaults } from './Input.styles';
 
 export interface SearchInputProps {
   value?: string;
@@ -63,6 +64,7 @@ export function SearchInput({
     maxHeight: 50,
     overflow: 'hidden',
   };
+  const defaults = fieldDefaults();
   const showCross = onClear !== undefined && value !== '' && value !== undefined;
 
   return (
@@ -78,11 +80,11 @@ export function SearchInput({
           onBlur={() => onBlur?.()}
           onPressOut={() => onPressOut?.()}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={placeholderTextColor ?? defaults.placeholderTextColor}
           autoFocus={focus}
           editable={editable}
           autoCapitalize="none"
-          style={[customInputStyle ?? defaultFieldStyle, inputStyle]}
+          style={[defaults.field, customInputStyle ?? defaultFieldStyle, inputStyle]}
         />
         <View style={styles.square}>
           {showCross && (
