@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { Button, Text } from '@/components';
 import { Container } from '@/components/layout';
@@ -30,6 +30,15 @@ export function RoutingPage() {
 
   useEffect(() => logEventInBackground('getstartscreen_view'), []);
 
+  // The picture fills the space above the title and buttons, at its own size where that space
+  // holds it and shrunk to fit where it does not, so no shape lies under the title.
+  const [space, setSpace] = useState<{ width: number; height: number } | null>(null);
+  const onPictureSpace = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSpace({ width, height });
+  };
+  const picture = pictureSize(space);
+
   const onSocial = () =>
     void social.signIn(
       social.provider === 'google'
@@ -44,8 +53,8 @@ export function RoutingPage() {
 
   return (
     <Container extraStyle={styles.page}>
-      <View style={styles.picture} pointerEvents="none">
-        <WelcomePicture width={dimensionsCalculation(316)} height={dimensionsCalculation(516)} />
+      <View style={styles.picture} pointerEvents="none" onLayout={onPictureSpace}>
+        {picture && <WelcomePicture width={picture.width} height={picture.height} />}
       </View>
       <View style={styles.content}>
         <Text size="xxxxl" weight="700" align="center" color={colors.textDark}>
@@ -70,17 +79,18 @@ export function RoutingPage() {
   );
 }
 
+/** The welcome picture's size: 316 by 516 scaled, shrunk to fit the space it is given. */
+function pictureSize(space: { width: number; height: number } | null) {
+  if (!space) return null;
+  const width = dimensionsCalculation(316);
+  const height = dimensionsCalculation(516);
+  const fit = Math.min(1, space.width / width, space.height / height);
+  return { width: width * fit, height: height * fit };
+}
+
 const styles = StyleSheet.create({
   page: { justifyContent: 'flex-end' },
-  picture: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   content: { paddingHorizontal: 24, paddingBottom: 48 },
   buttons: { marginTop: 32, gap: 16 },
 });
