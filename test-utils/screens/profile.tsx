@@ -5,12 +5,14 @@ import { backendClient } from '@/services/api';
 import { useAuth } from '@/services/auth';
 
 import { SEED_PASSWORD } from '../app';
+import type { TestBackend } from '../backend';
 import { renderScreen, screenWrappers, type RenderScreenOptions } from '../render';
 import { ShellStandIn } from '../services/auth';
+import { signedInAccountAt } from './reviewSteps';
 
 /**
- * Helpers of the profile screen tests: a screen of the main app drawn for a signed-in seed
- * account, once the account context knows it, as the app shows its screens only then.
+ * Helpers of the profile screen tests: a screen of the main app drawn for the signed-in
+ * account once the account context knows it, as the app shows its screens only then.
  */
 
 /** The seed accounts' uids. */
@@ -30,7 +32,12 @@ function WithShell({ children }: { children: ReactNode }) {
   );
 }
 
-/** Signs `email` in with the seed password, then renders `Screen` inside the app's providers. */
+/** Renders `Screen` for the account signed in on the device, inside the app's providers. */
+export function renderForSignedIn(Screen: ComponentType, options: RenderScreenOptions = {}) {
+  return renderScreen(Screen, { wrappers: [...screenWrappers, WithShell], ...options });
+}
+
+/** Signs `email` in with the seed password, then renders `Screen` as `renderForSignedIn`. */
 export async function renderSignedIn(
   email: string,
   Screen: ComponentType,
@@ -38,7 +45,40 @@ export async function renderSignedIn(
 ) {
   await auth.signInWithEmailAndPassword(email, SEED_PASSWORD);
   beforeRender?.();
-  return renderScreen(Screen, { wrappers: [...screenWrappers, WithShell], ...options });
+  return renderForSignedIn(Screen, options);
+}
+
+/** What a fresh activated account holds in the backend's store. */
+export interface ProfileHoldings {
+  /** Photo entries as the store keeps them (the objects are not uploaded). */
+  photos?: { photo: string; order: number }[];
+  /** Hashtag ids the account holds. */
+  hashtags?: string[];
+}
+
+/** A new activated account, signed in on the device, holding the given photos and hashtags. */
+export async function signedInProfile(
+  backend: TestBackend,
+  { photos = [], hashtags = [] }: ProfileHoldings = {},
+): Promise<{ uid: string }> {
+  const { uid } = await signedInAccountAt(backend, {
+    gender: 'woman',
+    registrationStatus: 'activated',
+  });
+  const { db } = backend.app;
+  for (const { photo, order } of photos) {
+    db.prepare(
+      'INSERT INTO user_photos (uid, photo, sort_order, created_at) VALUES (?, ?, ?, ?)',
+    ).run(uid, photo, order, Date.now());
+  }
+  for (const id of hashtags) {
+    db.prepare('INSERT INTO user_hashtags (uid, hashtag_id, created_at) VALUES (?, ?, ?)').run(
+      uid,
+      id,
+      Date.now(),
+    );
+  }
+  return { uid };
 }
 
 /** Signs the device out after a test. */

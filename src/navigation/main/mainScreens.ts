@@ -10,6 +10,7 @@ import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 import { Buddies } from '@/screens/profile/Buddies';
+import { EditProfile } from '@/screens/profile/EditProfile';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
 import { Languages } from '@/screens/profile/settings/Languages';
 import { PrivacyDetail, TermsDetail } from '@/screens/profile/settings/LegalPages';
@@ -47,7 +48,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   ActivityAttendeeContribute: PlaceholderScreen,
   ActivityAttendeeOutsiders: PlaceholderScreen,
   ActivityAttendeeContributeInfo: PlaceholderScreen,
-  EditProfile: PlaceholderScreen,
+  EditProfile,
   UpdateHastags: PlaceholderScreen,
   UpdateBio: PlaceholderScreen,
   AddNewHasTag: PlaceholderScreen,

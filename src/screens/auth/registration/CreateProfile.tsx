@@ -5,23 +5,16 @@ import { Button } from '@/components';
 import { Container } from '@/components/layout';
 import { useShellNavigation } from '@/navigation/shellNavigation';
 import { logEventInBackground } from '@/platform/analytics';
+import { EditProfile } from '@/screens/profile/EditProfile';
 import { useHashtagCalls } from '@/services/app';
 
 import { reportFailure } from '../shared/signInAlerts';
 import { useSingleRun } from '../shared/useSingleRun';
 
 /**
- * Stands where the profile editor goes in its creation mode (photo slots, details and
- * hashtags), until the profile screens are built.
- */
-function ProfileEditorSlot() {
-  return <View style={styles.editor} testID="create-profile-editor" />;
-}
-
-/**
- * Adds profile photos, then goes on to the consent pages: the last screen of an older
- * registration chain that no navigator registers. Continue gives the account a first hashtag
- * and goes on whatever the answer.
+ * Adds profile photos with the profile editor in its registration mode, then goes on to the
+ * consent pages: the last screen of an older registration chain that no navigator registers.
+ * Continue gives the account a first hashtag and goes on whatever the answer.
  */
 export function CreateProfile() {
   const navigation = useShellNavigation();
@@ -43,7 +36,9 @@ export function CreateProfile() {
 
   return (
     <Container>
-      <ProfileEditorSlot />
+      <View style={styles.editor} testID="create-profile-editor">
+        <EditProfile isFromCreate />
+      </View>
       <View style={styles.footer}>
         <Button wide onPress={() => void onContinue()}>
           Continue

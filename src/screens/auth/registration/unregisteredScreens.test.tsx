@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
@@ -120,11 +120,16 @@ describe('Hashtags', () => {
 });
 
 describe('CreateProfile', () => {
-  it('logs its view, then Continue gives the first hashtag and goes on to the consent pages', async () => {
+  it('shows the profile editor, logs its view, then Continue gives the first hashtag and goes on to the consent pages', async () => {
     const requests = watchRequests();
     await signedIn(() =>
       renderAuthScreen(withProbe(CreateProfile), { name: 'CreateProfile', routes: ['Privacy'] }),
     );
+    // The editor in its registration mode: the photo grid, no Done and no hashtag plus.
+    const editor = screen.getByTestId('create-profile-editor');
+    expect(await within(editor).findByTestId('photo-grid')).toBeTruthy();
+    expect(within(editor).queryByTestId('editor-edit-hashtags')).toBeNull();
+    expect(within(editor).queryByText('Done')).toBeNull();
     await act(async () => fireEvent.press(continueButton()));
     expect(await screen.findByTestId('placeholder-Privacy')).toBeTruthy();
     expect(requests.to('hastags/assignFirstHastag')).toHaveLength(1);
