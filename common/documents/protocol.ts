@@ -11,6 +11,10 @@
  * carry an id unique to the client that the server commits at most once, so a client may
  * resend a write whose answer it never got; the server answers `ack` or `write-error`, after
  * the snapshots that the write caused on the same connection.
+ *
+ * Every listener of one query gets the same snapshot but for its listen id, so the server encodes
+ * a snapshot's body once (`snapshotBody`) and puts each listener's id in front (`snapshotFrame`):
+ * a write costs in proportion to the queries it changes, not to their listeners.
  */
 import { invalid, type DocumentErrorCode } from './errors';
 import type { Direction, FilterOp, QuerySpec } from './query';
@@ -70,6 +74,23 @@ export type ServerMessage =
   | { type: 'listen-error'; id: number; code: DocumentErrorCode; message: string }
   | { type: 'ack'; id: string }
   | { type: 'write-error'; id: string; code: DocumentErrorCode; message: string };
+
+/**
+ * The part of a `snapshot` frame after its listen id: `docs` are the JSON texts of the
+ * documents (each encoded once, however many snapshots carry it).
+ */
+export function snapshotBody(
+  reset: boolean,
+  docs: readonly string[],
+  removed: readonly string[],
+): string {
+  return `"reset":${reset},"docs":[${docs.join(',')}],"removed":${JSON.stringify(removed)}}`;
+}
+
+/** One listener's `snapshot` frame: its listen id and a body of `snapshotBody`. */
+export function snapshotFrame(id: number, body: string): string {
+  return `{"type":"snapshot","id":${JSON.stringify(id)},${body}`;
+}
 
 // ---------------------------------------------------------------------------------------------
 // Conversions, checked on the way in

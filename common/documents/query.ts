@@ -100,6 +100,21 @@ export function compileQuery(spec: QuerySpec): Query {
   return { collection, filters, order, direction, limit: spec.limit, cursor, spec };
 }
 
+/**
+ * One text per query: two queries with the same key give the same documents in the same order,
+ * so their listeners can share one result.
+ */
+export function queryKey(query: Query): string {
+  return JSON.stringify([
+    query.collection,
+    query.filters.map((f) => [f.field, f.op, f.key]),
+    query.order?.field ?? null,
+    query.direction,
+    query.limit ?? null,
+    query.cursor ? [query.cursor.key, query.cursor.path ?? null] : null,
+  ]);
+}
+
 /** The order key of a document under `query`, or undefined when it lacks the order field. */
 export function orderKeyOf(query: Query, data: DocumentData): string | undefined {
   if (!query.order) return '';

@@ -1,4 +1,10 @@
-import { rawClient, startSocketFixture, type SocketFixture } from './testing';
+import {
+  encodeQuery,
+  Timestamp,
+  type QuerySpec,
+  type ServerMessage,
+} from '../../../common/documents';
+import { rawClient, startSocketFixture, type RawClient, type SocketFixture } from './testing';
 
 let fixture: SocketFixture;
 
@@ -65,5 +71,72 @@ describe('the documents socket', () => {
       code: 'unauthenticated',
     });
     raw.close();
+  });
+});
+
+describe('snapshots of a query shared by many listeners', () => {
+  const windowOf = (chat: string): QuerySpec => ({
+    collection: `chat/${chat}/messages`,
+    orderBy: { field: 'sentAt', direction: 'desc' },
+    limit: 100,
+  });
+  const listen = async (client: RawClient, id: number, chat: string) => {
+    const first = await client.ask({
+      type: 'listen',
+      id,
+      target: { query: encodeQuery(windowOf(chat)) },
+    });
+    expect(first).toMatchObject({ type: 'snapshot', id, reset: true });
+  };
+  const snapshots = (client: RawClient) =>
+    client.messages.filter(
+      (m): m is Extract<ServerMessage, { type: 'snapshot' }> => m.type === 'snapshot',
+    );
+
+  it('encodes a change once for 50 listeners, each told under its own id; another query hears nothing', async () => {
+    const uids = Array.from({ length: 50 }, (_, i) => `u${i}`);
+    for (const chat of ['act', 'other']) {
+      fixture.store.set(`groups/${chat}`, { type: 1, status: 'active', members: uids });
+    }
+    const clients = await Promise.all(
+      uids.map((uid) => rawClient(fixture.url, fixture.token(uid))),
+    );
+    // Listen ids chosen by each client, so two clients may use the same number.
+    await Promise.all(clients.map((client, i) => listen(client, 10 + (i % 7), 'act')));
+    // One client listens twice to the same query, and once to another chat.
+    await listen(clients[0]!, 100, 'act');
+    await listen(clients[0]!, 101, 'other');
+    const outsider = await rawClient(fixture.url, fixture.token('u1'));
+    await listen(outsider, 5, 'other');
+
+    const before = fixture.sockets.snapshotsEncoded;
+    fixture.store.set('chat/act/messages/n1', {
+      messageText: 'new',
+      sentAt: new Timestamp(2000, 0),
+      sentBy: 'u0',
+    });
+    const told = await Promise.all(
+      clients.map((client, i) =>
+        client.next((m) => m.type === 'snapshot' && m.id === 10 + (i % 7)),
+      ),
+    );
+    told.push(await clients[0]!.next((m) => m.type === 'snapshot' && m.id === 100));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(fixture.sockets.snapshotsEncoded - before).toBe(1);
+    expect(told.map((m) => (m as Extract<ServerMessage, { type: 'snapshot' }>).id)).toEqual([
+      ...clients.map((_, i) => 10 + (i % 7)),
+      100,
+    ]);
+    for (const snapshot of told) {
+      expect(snapshot).toMatchObject({
+        reset: false,
+        docs: [expect.objectContaining({ path: 'chat/act/messages/n1' })],
+        removed: [],
+      });
+    }
+    // Nothing else: no listener told twice, none of the other chat told at all.
+    for (const client of [...clients, outsider]) expect(snapshots(client)).toEqual([]);
+    for (const client of [...clients, outsider]) client.close();
   });
 });

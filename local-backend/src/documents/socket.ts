@@ -15,6 +15,9 @@ import {
   encodeDocument,
   parseDocumentPath,
   checkWrite,
+  queryKey,
+  snapshotBody,
+  snapshotFrame,
   type ClientMessage,
   type ListenTarget,
   type Query,
@@ -53,14 +56,16 @@ export class DocumentSocketServer {
   private readonly server = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
   private readonly connections = new Set<Connection>();
   private readonly reader: RulesReader;
+  private readonly targets: SharedTargets;
 
   constructor(private readonly options: DocumentSocketOptions) {
     this.reader = cachedReader(options.store);
+    this.targets = new SharedTargets(options.store);
   }
 
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void {
     this.server.handleUpgrade(req, socket, head, (ws) => {
-      const connection = new Connection(ws, this.options, this.reader, () =>
+      const connection = new Connection(ws, this.options, this.reader, this.targets, () =>
         this.connections.delete(connection),
       );
       this.connections.add(connection);
@@ -69,6 +74,11 @@ export class DocumentSocketServer {
 
   get connectionCount(): number {
     return this.connections.size;
+  }
+
+  /** How many snapshot bodies were encoded so far: one per change of a listened target. */
+  get snapshotsEncoded(): number {
+    return this.targets.encoded;
   }
 
   /** Drops every connection (as a dropped network would). */
@@ -107,6 +117,141 @@ interface Listener {
   stop?: Unsubscribe;
 }
 
+/** One connection's listener of a shared target. */
+interface Subscriber {
+  id: number;
+  /**
+   * Whether this change goes to the listener: false while it is paused, once it has ended, or
+   * when its right to read is gone (it then ends with the refusal).
+   */
+  admit(doc: StoredDocument | null): boolean;
+  send(frame: string): void;
+  fail(error: unknown): void;
+}
+
+/**
+ * What one document or one query gives, shared by all its listeners on every connection: one
+ * listener in the store, the current result, and each change's snapshot body encoded once.
+ */
+class SharedTarget {
+  readonly subscribers = new Set<Subscriber>();
+  private stop: Unsubscribe | undefined;
+  private docs: readonly StoredDocument[] = [];
+  /** The body of a whole-result snapshot, until the result changes. */
+  private resetBody: string | undefined;
+
+  constructor(
+    private readonly owner: SharedTargets,
+    readonly key: string,
+    private readonly target: { doc: string } | { query: Query },
+  ) {}
+
+  /** Adds a listener and sends it the whole result. */
+  add(subscriber: Subscriber): Unsubscribe {
+    if (!this.stop) this.start();
+    this.subscribers.add(subscriber);
+    subscriber.send(snapshotFrame(subscriber.id, this.wholeResult()));
+    return () => this.remove(subscriber);
+  }
+
+  private remove(subscriber: Subscriber): void {
+    if (!this.subscribers.delete(subscriber) || this.subscribers.size > 0) return;
+    this.stop?.();
+    this.stop = undefined;
+    this.owner.forget(this);
+  }
+
+  private start(): void {
+    const { store } = this.owner;
+    let first = true;
+    const failed = (error: unknown) => {
+      const listeners = [...this.subscribers];
+      this.subscribers.clear();
+      this.stop?.();
+      this.stop = undefined;
+      this.owner.forget(this);
+      for (const subscriber of listeners) subscriber.fail(error);
+    };
+    if ('query' in this.target) {
+      this.stop = store.listenQuery(this.target.query, {
+        next: (result) => {
+          this.docs = result.docs;
+          this.resetBody = undefined;
+          if (first) return void (first = false);
+          this.tell(
+            null,
+            () =>
+              snapshotBody(
+                false,
+                result.changes.filter((c) => c.type !== 'removed').map((c) => jsonOf(c.doc)),
+                result.changes.filter((c) => c.type === 'removed').map((c) => c.doc.path),
+              ),
+          );
+        },
+        error: failed,
+      });
+    } else {
+      const path = this.target.doc;
+      this.stop = store.listenDocument(path, {
+        next: (result) => {
+          this.docs = result.doc ? [result.doc] : [];
+          this.resetBody = undefined;
+          if (first) return void (first = false);
+          this.tell(result.doc, () => this.wholeResult());
+        },
+        error: failed,
+      });
+    }
+  }
+
+  private wholeResult(): string {
+    if (this.resetBody === undefined) {
+      this.owner.encoded += 1;
+      const docs =
+        'doc' in this.target && this.docs.length === 0
+          ? [JSON.stringify(encodeDocument(this.target.doc, null, 0))]
+          : this.docs.map(jsonOf);
+      this.resetBody = snapshotBody(true, docs, []);
+    }
+    return this.resetBody;
+  }
+
+  /** Sends one change to every listener it is for, its body encoded at most once. */
+  private tell(doc: StoredDocument | null, encode: () => string): void {
+    let body: string | undefined;
+    for (const subscriber of [...this.subscribers]) {
+      if (!this.subscribers.has(subscriber) || !subscriber.admit(doc)) continue;
+      if (body === undefined) {
+        body = encode();
+        if ('query' in this.target) this.owner.encoded += 1;
+      }
+      subscriber.send(snapshotFrame(subscriber.id, body));
+    }
+  }
+}
+
+/** The shared targets of one socket server, by document path or query key. */
+class SharedTargets {
+  private readonly byKey = new Map<string, SharedTarget>();
+  encoded = 0;
+
+  constructor(readonly store: DocumentStore) {}
+
+  listen(target: { doc: string } | { query: Query }, subscriber: Subscriber): Unsubscribe {
+    const key = 'doc' in target ? `doc ${target.doc}` : `query ${queryKey(target.query)}`;
+    let shared = this.byKey.get(key);
+    if (!shared) {
+      shared = new SharedTarget(this, key, target);
+      this.byKey.set(key, shared);
+    }
+    return shared.add(subscriber);
+  }
+
+  forget(target: SharedTarget): void {
+    if (this.byKey.get(target.key) === target) this.byKey.delete(target.key);
+  }
+}
+
 function toError(error: unknown): DocumentError {
   if (error instanceof DocumentError) return error;
   if (error instanceof SyntaxError)
@@ -115,7 +260,7 @@ function toError(error: unknown): DocumentError {
   return new DocumentError('internal', 'Internal error');
 }
 
-/** Each stored version is encoded once, however many listeners it goes to. */
+/** Each stored version is encoded once, however many listeners and snapshots it goes to. */
 const encoded = new WeakMap<StoredDocument, WireDocument>();
 function wireOf(doc: StoredDocument): WireDocument {
   let wire = encoded.get(doc);
@@ -124,6 +269,16 @@ function wireOf(doc: StoredDocument): WireDocument {
     encoded.set(doc, wire);
   }
   return wire;
+}
+
+const texts = new WeakMap<StoredDocument, string>();
+function jsonOf(doc: StoredDocument): string {
+  let text = texts.get(doc);
+  if (text === undefined) {
+    text = JSON.stringify(wireOf(doc));
+    texts.set(doc, text);
+  }
+  return text;
 }
 
 class Connection {
@@ -140,6 +295,7 @@ class Connection {
     private readonly ws: WebSocket,
     private readonly options: DocumentSocketOptions,
     private readonly reader: RulesReader,
+    private readonly targets: SharedTargets,
     private readonly onClose: () => void,
   ) {
     ws.on('message', (raw: RawData, isBinary: boolean) => {
@@ -160,7 +316,11 @@ class Connection {
   }
 
   private send(message: ServerMessage): void {
-    if (!this.closed && this.ws.readyState === this.ws.OPEN) this.ws.send(JSON.stringify(message));
+    this.sendText(JSON.stringify(message));
+  }
+
+  private sendText(text: string): void {
+    if (!this.closed && this.ws.readyState === this.ws.OPEN) this.ws.send(text);
   }
 
   private shutDown(): void {
@@ -353,13 +513,10 @@ class Connection {
 
   /**
    * Starts (or, after a new token, restarts) a listener: its first snapshot holds the whole
-   * result. Each later change is checked again, since the rules may have turned against the
+   * result. Each later change is checked again where the right may have turned against the
    * caller (removed from the group): the listener then ends with "permission-denied".
    */
   private startListener(id: number, listener: Listener): void {
-    const uid = this.caller();
-    const { store } = this.options;
-    let first = true;
     let ended = false;
     const fail = (error: unknown) => {
       if (ended) return;
@@ -369,66 +526,45 @@ class Connection {
       this.listeners.delete(id);
       this.send({ type: 'listen-error', id, code: failure.code, message: failure.message });
     };
-    // A change after the token ran out pauses every listener instead of being sent.
-    const paused = () => ended || (!first && this.checkExpiry());
     try {
+      const uid = this.caller();
+      let check: (doc: StoredDocument | null) => void;
+      let target: { doc: string } | { query: Query };
       if (listener.query) {
         const query = listener.query;
         checkQuery(uid, query, this.reader);
         const recheck = queryDependsOnOtherDocuments(query);
-        listener.stop = store.listenQuery(query, {
-          next: (result) => {
-            if (paused()) return;
-            try {
-              if (!first && recheck) checkQuery(uid, query, this.reader);
-            } catch (error) {
-              fail(error);
-              return;
-            }
-            const reset = first;
-            first = false;
-            this.send({
-              type: 'snapshot',
-              id,
-              reset,
-              docs: reset
-                ? result.docs.map(wireOf)
-                : result.changes.filter((c) => c.type !== 'removed').map((c) => wireOf(c.doc)),
-              removed: reset
-                ? []
-                : result.changes.filter((c) => c.type === 'removed').map((c) => c.doc.path),
-            });
-          },
-          error: fail,
-        });
+        check = () => {
+          if (recheck) checkQuery(uid, query, this.reader);
+        };
+        target = { query };
       } else {
         const path = (listener.target as { doc: string }).doc;
-        listener.stop = store.listenDocument(path, {
-          next: (result) => {
-            if (paused()) return;
-            try {
-              checkDocumentRead(uid, path, result.doc, this.reader);
-            } catch (error) {
-              fail(error);
-              return;
-            }
-            first = false;
-            this.send({
-              type: 'snapshot',
-              id,
-              reset: true,
-              docs: [result.doc ? wireOf(result.doc) : encodeDocument(path, null, 0)],
-              removed: [],
-            });
-          },
-          error: fail,
-        });
+        check = (doc) => checkDocumentRead(uid, path, doc, this.reader);
+        // The first result is checked like every later one.
+        check(this.options.store.get(path));
+        target = { doc: path };
       }
+      listener.stop = this.targets.listen(target, {
+        id,
+        // A change after the token ran out pauses every listener instead of being sent.
+        admit: (doc) => {
+          if (ended || this.checkExpiry()) return false;
+          try {
+            check(doc);
+            return true;
+          } catch (error) {
+            fail(error);
+            return false;
+          }
+        },
+        send: (frame) => this.sendText(frame),
+        fail,
+      });
     } catch (error) {
       fail(error);
     }
-    // The first result arrives before the store hands back the way to stop; a listener that
-    // failed on it stops now.
+    // A listener that failed while it started stops now.
     if (ended) listener.stop?.();
   }
 }
