@@ -21,14 +21,18 @@ export function diffResults<D extends { path: string }>(
   compare: (a: D, b: D) => number,
   changed: (before: D, after: D) => boolean,
 ): Change<D>[] {
-  const before = new Map(previous.map((doc) => [doc.path, doc]));
-  const after = new Map(next.map((doc) => [doc.path, doc]));
-  const removed = previous.filter((doc) => !after.has(doc.path));
-  const added = next.filter((doc) => !before.has(doc.path));
-  const modified = next.filter((doc) => {
+  const before = new Map<string, D>();
+  for (const doc of previous) before.set(doc.path, doc);
+  const after = new Set<string>();
+  const added: D[] = [];
+  const modified: D[] = [];
+  for (const doc of next) {
+    after.add(doc.path);
     const old = before.get(doc.path);
-    return old !== undefined && changed(old, doc);
-  });
+    if (old === undefined) added.push(doc);
+    else if (old !== doc && changed(old, doc)) modified.push(doc);
+  }
+  const removed = previous.filter((doc) => !after.has(doc.path));
   if (removed.length === 0 && added.length === 0 && modified.length === 0) return [];
 
   const working = [...previous];

@@ -227,9 +227,10 @@ export function decodeValue(json: unknown, allowTransforms: boolean, depth = 0):
     });
   }
   if (typeof json !== 'object') throw invalid('Unsupported value in JSON');
-  const entries = Object.entries(json as Record<string, unknown>);
-  if (entries.length === 1 && entries[0]![0].startsWith('$')) {
-    const [tag, body] = entries[0]!;
+  const keys = Object.keys(json);
+  if (keys.length === 1 && keys[0]!.startsWith('$')) {
+    const tag = keys[0]!;
+    const body = (json as Record<string, unknown>)[tag];
     switch (tag) {
       case '$t': {
         if (!Array.isArray(body) || body.length !== 2) throw invalid('Malformed time');
@@ -255,17 +256,17 @@ export function decodeValue(json: unknown, allowTransforms: boolean, depth = 0):
         throw invalid(`Unknown value tag ${tag}`);
     }
   }
-  return decodeMap(json as Record<string, unknown>, allowTransforms, depth + 1);
+  return decodeMap(json as Record<string, unknown>, allowTransforms, depth + 1, keys);
 }
 
 function decodeMap(
   json: Record<string, unknown>,
   allowTransforms: boolean,
   depth: number,
+  keys = Object.keys(json),
 ): { [key: string]: Input } {
   const out: { [key: string]: Input } = {};
-  for (const [key, inner] of Object.entries(json))
-    out[key] = decodeValue(inner, allowTransforms, depth);
+  for (const key of keys) out[key] = decodeValue(json[key], allowTransforms, depth);
   return out;
 }
 
@@ -335,8 +336,14 @@ function numberKey(value: number): string {
   return high.toString(16).padStart(8, '0') + low.toString(16).padStart(8, '0');
 }
 
+/** A code unit from U+D800 up: where UTF-16 order and code point order can differ. */
+const WIDE_UNIT = /[\ud800-\uffff]/;
+
 /** Compares two texts by code point (UTF-16 order differs above U+D7FF). */
 export function compareText(a: string, b: string): number {
+  if (a === b) return 0;
+  // Where either text has only units below U+D800, the two orders agree at the first difference.
+  if (!WIDE_UNIT.test(a) || !WIDE_UNIT.test(b)) return a < b ? -1 : 1;
   const length = Math.min(a.length, b.length);
   for (let i = 0; i < length; i += 1) {
     const x = a.charCodeAt(i);

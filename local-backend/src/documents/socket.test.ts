@@ -1,4 +1,5 @@
 import {
+  encodeDocument,
   encodeQuery,
   Timestamp,
   type QuerySpec,
@@ -86,7 +87,16 @@ describe('snapshots of a query shared by many listeners', () => {
       id,
       target: { query: encodeQuery(windowOf(chat)) },
     });
-    expect(first).toMatchObject({ type: 'snapshot', id, reset: true });
+    // Documents go out in their stored text, which must read as their wire form.
+    expect(first).toEqual({
+      type: 'snapshot',
+      id,
+      reset: true,
+      docs: fixture.store
+        .query(windowOf(chat))
+        .map((doc) => encodeDocument(doc.path, doc.data, doc.version)),
+      removed: [],
+    });
   };
   const snapshots = (client: RawClient) =>
     client.messages.filter(
@@ -97,6 +107,12 @@ describe('snapshots of a query shared by many listeners', () => {
     const uids = Array.from({ length: 50 }, (_, i) => `u${i}`);
     for (const chat of ['act', 'other']) {
       fixture.store.set(`groups/${chat}`, { type: 1, status: 'active', members: uids });
+      fixture.store.set(`chat/${chat}/messages/m1`, {
+        messageText: 'first',
+        sentAt: new Timestamp(1000, 5),
+        sentBy: 'u1',
+        replyMessage: { messageText: 'ç 😀', at: new Timestamp(900, 0) },
+      });
     }
     const clients = await Promise.all(
       uids.map((uid) => rawClient(fixture.url, fixture.token(uid))),
@@ -128,10 +144,11 @@ describe('snapshots of a query shared by many listeners', () => {
       ...clients.map((_, i) => 10 + (i % 7)),
       100,
     ]);
+    const written = fixture.store.get('chat/act/messages/n1')!;
     for (const snapshot of told) {
       expect(snapshot).toMatchObject({
         reset: false,
-        docs: [expect.objectContaining({ path: 'chat/act/messages/n1' })],
+        docs: [encodeDocument(written.path, written.data, written.version)],
         removed: [],
       });
     }

@@ -31,7 +31,7 @@ import {
   queryDependsOnOtherDocuments,
   type RulesReader,
 } from './rules';
-import type { DocumentStore, StoredDocument, Unsubscribe } from './store';
+import { dataTextOf, type DocumentStore, type StoredDocument, type Unsubscribe } from './store';
 
 export interface VerifiedToken {
   uid: string;
@@ -178,14 +178,12 @@ class SharedTarget {
           this.docs = result.docs;
           this.resetBody = undefined;
           if (first) return void (first = false);
-          this.tell(
-            null,
-            () =>
-              snapshotBody(
-                false,
-                result.changes.filter((c) => c.type !== 'removed').map((c) => jsonOf(c.doc)),
-                result.changes.filter((c) => c.type === 'removed').map((c) => c.doc.path),
-              ),
+          this.tell(null, () =>
+            snapshotBody(
+              false,
+              result.changes.filter((c) => c.type !== 'removed').map((c) => jsonOf(c.doc)),
+              result.changes.filter((c) => c.type === 'removed').map((c) => c.doc.path),
+            ),
           );
         },
         error: failed,
@@ -271,11 +269,12 @@ function wireOf(doc: StoredDocument): WireDocument {
   return wire;
 }
 
+/** A stored version's wire form as JSON, its data as the store keeps it (not encoded again). */
 const texts = new WeakMap<StoredDocument, string>();
 function jsonOf(doc: StoredDocument): string {
   let text = texts.get(doc);
   if (text === undefined) {
-    text = JSON.stringify(wireOf(doc));
+    text = `{"path":${JSON.stringify(doc.path)},"data":${dataTextOf(doc)},"version":${doc.version}}`;
     texts.set(doc, text);
   }
   return text;
@@ -404,7 +403,10 @@ class Connection {
   private scheduleExpiry(): void {
     clearTimeout(this.expiryTimer);
     this.expiryTimer = setTimeout(
-      () => this.checkExpiry(),
+      () => {
+        // A clock behind the timer's: look again later.
+        if (!this.checkExpiry() && this.uid !== undefined) this.scheduleExpiry();
+      },
       Math.max(0, this.expiresAt - this.now()) + 10,
     );
     this.expiryTimer.unref?.();
@@ -413,10 +415,7 @@ class Connection {
   /** Whether the token has run out; if it just did, listeners pause and the client is told. */
   private checkExpiry(): boolean {
     if (this.expired) return true;
-    if (this.uid === undefined || this.now() < this.expiresAt) {
-      if (this.uid !== undefined) this.scheduleExpiry();
-      return false;
-    }
+    if (this.uid === undefined || this.now() < this.expiresAt) return false;
     this.expired = true;
     clearTimeout(this.expiryTimer);
     for (const listener of this.listeners.values()) {

@@ -47,6 +47,22 @@ export interface StoredDocument {
   version: number;
 }
 
+/** The data of each stored version as the store keeps it: JSON of its wire form. */
+const dataTexts = new WeakMap<StoredDocument, string>();
+
+/**
+ * The JSON text of a document's data in its wire form, as stored: what goes out to a client
+ * without being encoded again.
+ */
+export function dataTextOf(doc: StoredDocument): string {
+  let text = dataTexts.get(doc);
+  if (text === undefined) {
+    text = JSON.stringify(encodeData(doc.data));
+    dataTexts.set(doc, text);
+  }
+  return text;
+}
+
 export interface QueryResult {
   docs: StoredDocument[];
   changes: Change<StoredDocument>[];
@@ -223,12 +239,16 @@ export function createDocumentStore(db: Database, options: StoreOptions = {}): D
     return time;
   }
 
-  const toDocument = (row: Row): StoredDocument => ({
-    path: row.path,
-    id: idOf(row.path),
-    data: decodeData(JSON.parse(row.data)),
-    version: row.version,
-  });
+  const toDocument = (row: Row): StoredDocument => {
+    const doc = {
+      path: row.path,
+      id: idOf(row.path),
+      data: decodeData(JSON.parse(row.data)),
+      version: row.version,
+    };
+    dataTexts.set(doc, row.data);
+    return doc;
+  };
 
   function get(path: string): StoredDocument | null {
     parseDocumentPath(path);
@@ -558,17 +578,17 @@ export function createDocumentStore(db: Database, options: StoreOptions = {}): D
       commitOptions.authorize?.(list, time);
       const version = ++lastVersion;
       const changes = list.map(({ path, before, after, stored }) => {
+        let doc: StoredDocument | null = null;
         if (after === null) {
           statements.remove.run(path);
         } else {
-          statements.upsert.run(path, parentOf(path), JSON.stringify(encodeData(after)), version);
+          const text = JSON.stringify(encodeData(after));
+          statements.upsert.run(path, parentOf(path), text, version);
+          doc = { path, id: idOf(path), data: after, version };
+          dataTexts.set(doc, text);
         }
         saveEntries(path, before, after);
-        return {
-          path,
-          before: stored,
-          after: after === null ? null : { path, id: idOf(path), data: after, version },
-        };
+        return { path, before: stored, after: doc };
       });
       statements.saveVersion.run(version);
       if (commitOptions.writeId !== undefined)

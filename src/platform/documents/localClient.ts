@@ -128,8 +128,19 @@ type ListenerState =
 
 type Phase = 'unknown' | 'signed-out' | 'signed-in';
 
-/** A document of a query listener's view, with its order key and a key of its whole data. */
-type ShownDocument = ViewDocument & { key: string; dataKey: string };
+/**
+ * A document of a query listener's view, with its order key; a backend document without own
+ * pending writes keeps one of these (and its view) while it lasts.
+ */
+interface ShownDocument {
+  path: string;
+  key: string;
+  view: ViewDocument;
+  /** A key of its whole data, made when first compared with another version. */
+  dataKey?: string;
+}
+
+const dataKeyOf = (doc: ShownDocument): string => (doc.dataKey ??= valueKey(doc.view.data));
 
 const DEFAULT_RETRY_DELAYS = [50, 100, 250, 500, 1000, 2000];
 
@@ -203,10 +214,7 @@ export class LocalDocumentsClient {
   getDocument(path: string): Promise<ViewDocument> {
     parseDocumentPath(path);
     return this.request({ type: 'get', id: 0, path }).then((reply) => {
-      const doc = reply.doc!;
-      this.remember(doc);
-      const server = new Map([[path, decodeDocument(doc)]]);
-      return this.overlayDocument(path, server.get(path)!);
+      return this.overlayDocument(path, this.remember(reply.doc!));
     });
   }
 
@@ -214,14 +222,8 @@ export class LocalDocumentsClient {
     const query = compileQuery(spec);
     return this.request({ type: 'query', id: 0, query: encodeQuery(spec) }).then((reply) => {
       const server = new Map<string, ServerDoc>();
-      for (const doc of reply.docs ?? []) {
-        this.remember(doc);
-        const { path, data, version } = decodeDocument(doc);
-        server.set(path, { data, version });
-      }
-      return this.overlayQuery(query, server).map(
-        ({ key: _key, dataKey: _dataKey, ...doc }) => doc,
-      );
+      for (const doc of reply.docs ?? []) server.set(doc.path, this.remember(doc));
+      return this.overlayQuery(query, server).map((shown) => shown.view);
     });
   }
 
@@ -560,28 +562,26 @@ export class LocalDocumentsClient {
     else write.reject(new DocumentError(message.code, message.message));
   }
 
-  private remember(doc: WireDocument): void {
+  /** Decodes a document from the backend and keeps it as the latest known, if it is. */
+  private remember(doc: WireDocument): ServerDoc {
     const { path, data, version } = decodeDocument(doc);
+    const decoded = { data, version };
     const current = this.known.get(path);
-    if (!current || current.version <= version) this.known.set(path, { data, version });
+    if (!current || current.version <= version) this.known.set(path, decoded);
+    return decoded;
   }
 
   private snapshot(message: Extract<ServerMessage, { type: 'snapshot' }>): void {
     const state = this.listeners.get(message.id);
     if (!state) return;
-    for (const doc of message.docs) this.remember(doc);
     if (state.kind === 'doc') {
       const doc = message.docs[0];
       if (!doc) return;
-      const { data, version } = decodeDocument(doc);
-      state.server = { data, version };
+      state.server = this.remember(doc);
     } else {
       const server = message.reset || !state.server ? new Map<string, ServerDoc>() : state.server;
       for (const path of message.removed) server.delete(path);
-      for (const doc of message.docs) {
-        const { path, data, version } = decodeDocument(doc);
-        server.set(path, { data, version });
-      }
+      for (const doc of message.docs) server.set(doc.path, this.remember(doc));
       state.server = server;
     }
     this.refresh(state);
@@ -620,11 +620,20 @@ export class LocalDocumentsClient {
   /** How a backend document without own pending writes shows in its listener (computed once). */
   private readonly settled = new WeakMap<ServerDoc, ShownDocument | null>();
 
-  private shownDocument(query: Query, path: string, data: DocumentData | null, pending: boolean) {
+  private shownDocument(
+    query: Query,
+    path: string,
+    data: DocumentData | null,
+    pending: boolean,
+  ): ShownDocument | null {
     if (data === null) return null;
     const position = positionOf(query, path, data);
     if (!position) return null;
-    return { path, id: idOf(path), data, pending, key: position.key, dataKey: valueKey(data) };
+    return {
+      path,
+      key: position.key,
+      view: { path, id: idOf(path), data, pending },
+    };
   }
 
   private overlayQuery(query: Query, server: Map<string, ServerDoc>): ShownDocument[] {
@@ -682,19 +691,14 @@ export class LocalDocumentsClient {
           previous,
           docs,
           (a, b) => comparePositions(state.query, a, b),
-          (a, b) => a.dataKey !== b.dataKey,
+          (a, b) => dataKeyOf(a) !== dataKeyOf(b),
         )
       : initialChanges(docs);
     if (previous && changes.length === 0) return;
-    const strip = ({
-      key: _key,
-      dataKey: _dataKey,
-      ...doc
-    }: ViewDocument & { key: string; dataKey: string }) => doc;
     state.observer.next({
-      docs: docs.map(strip),
-      changes: changes.map((change) => ({ ...change, doc: strip(change.doc) })),
-      pending: docs.some((doc) => doc.pending),
+      docs: docs.map((doc) => doc.view),
+      changes: changes.map((change) => ({ ...change, doc: change.doc.view })),
+      pending: docs.some((doc) => doc.view.pending),
     });
   }
 }
