@@ -1,6 +1,7 @@
 /** The error codes of the document store, named as the real store names them. */
 export type DocumentErrorCode =
   | 'cancelled'
+  | 'aborted'
   | 'invalid-argument'
   | 'not-found'
   | 'already-exists'
@@ -12,6 +13,7 @@ export type DocumentErrorCode =
 
 const CODES: ReadonlySet<string> = new Set<DocumentErrorCode>([
   'cancelled',
+  'aborted',
   'invalid-argument',
   'not-found',
   'already-exists',

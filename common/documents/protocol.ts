@@ -12,6 +12,13 @@
  * resend a write whose answer it never got; the server answers `ack` or `write-error`, after
  * the snapshots that the write caused on the same connection.
  *
+ * A transaction runs in the client: it reads documents (plain `get`s, whose answers carry the
+ * versions), then sends one `transaction` frame with the paths and versions it read and its
+ * writes. The server commits the writes together, checked by the rules as plain writes are, only
+ * while no document read has changed since: it answers `commit`, `conflict` (the client runs
+ * the transaction again), or `write-error` (a refusal: nothing is written). Its id works as a
+ * write's: committed at most once, so it may be resent.
+ *
  * Every listener of one query gets the same snapshot but for its listen id, so the server encodes
  * a snapshot's body once (`snapshotBody`) and puts each listener's id in front (`snapshotFrame`):
  * a write costs in proportion to the queries it changes, not to their listeners.
@@ -53,6 +60,12 @@ export interface WireDocument {
   version: number;
 }
 
+/** A document a transaction read, with the version it saw (0: it did not exist). */
+export interface WireRead {
+  path: string;
+  version: number;
+}
+
 export type ListenTarget = { doc: string } | { query: WireQuery };
 
 export type ClientMessage =
@@ -62,7 +75,8 @@ export type ClientMessage =
   | { type: 'count'; id: number; query: WireQuery }
   | { type: 'listen'; id: number; target: ListenTarget }
   | { type: 'unlisten'; id: number }
-  | { type: 'write'; id: string; write: WireWrite };
+  | { type: 'write'; id: string; write: WireWrite }
+  | { type: 'transaction'; id: string; reads: WireRead[]; writes: WireWrite[] };
 
 export type ServerMessage =
   | { type: 'auth'; uid: string; expiresAt: number }
@@ -73,7 +87,9 @@ export type ServerMessage =
   | { type: 'snapshot'; id: number; reset: boolean; docs: WireDocument[]; removed: string[] }
   | { type: 'listen-error'; id: number; code: DocumentErrorCode; message: string }
   | { type: 'ack'; id: string }
-  | { type: 'write-error'; id: string; code: DocumentErrorCode; message: string };
+  | { type: 'write-error'; id: string; code: DocumentErrorCode; message: string }
+  | { type: 'commit'; id: string }
+  | { type: 'conflict'; id: string };
 
 /**
  * The part of a `snapshot` frame after its listen id: `docs` are the JSON texts of the
@@ -173,6 +189,21 @@ export function decodeWrite(wire: unknown): Write {
     default:
       throw invalid('Malformed write');
   }
+}
+
+export function decodeReads(wire: unknown): WireRead[] {
+  if (!Array.isArray(wire)) throw invalid('Malformed transaction reads');
+  return wire.map((read) => {
+    if (
+      !isMap(read) ||
+      !isText(read.path) ||
+      !Number.isSafeInteger(read.version) ||
+      (read.version as number) < 0
+    ) {
+      throw invalid('Malformed transaction read');
+    }
+    return { path: read.path, version: read.version as number };
+  });
 }
 
 export function encodeDocument(

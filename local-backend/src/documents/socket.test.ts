@@ -47,6 +47,21 @@ describe('the documents socket', () => {
       { type: 'write', id: 'w1', write: { op: 'zap', path: 'groups/act' } },
       'write-error',
     ],
+    [
+      'a transaction without writes',
+      { type: 'transaction', id: 't1', reads: [], writes: [] },
+      'write-error',
+    ],
+    [
+      'a transaction read without its version',
+      {
+        type: 'transaction',
+        id: 't1',
+        reads: [{ path: 'groups/act' }],
+        writes: [{ kind: 'update', path: 'groups/act', data: { reads: ['ada'] } }],
+      },
+      'write-error',
+    ],
     ['an unknown request', { type: 'drop', id: 1 }, 'error'],
   ])('answers %s with invalid-argument and keeps serving', async (_case, request, answer) => {
     const raw = await rawClient(fixture.url, fixture.token('ada'));
@@ -58,6 +73,21 @@ describe('the documents socket', () => {
       type: 'result',
     });
     expect(fixture.store.get('groups/act')?.data.members).toEqual(['ada', 'bob']);
+    raw.close();
+  });
+
+  it('refuses a transaction that read a document its caller may not read', async () => {
+    fixture.store.set('groups/closed', { type: 1, status: 'active', members: ['bob'] });
+    const raw = await rawClient(fixture.url, fixture.token('ada'));
+    expect(
+      await raw.ask({
+        type: 'transaction',
+        id: 't1',
+        reads: [{ path: 'groups/closed', version: 1 }],
+        writes: [{ kind: 'update', path: 'groups/act', data: { reads: ['ada'] } }],
+      }),
+    ).toMatchObject({ type: 'write-error', code: 'permission-denied' });
+    expect(fixture.store.get('groups/act')?.data.reads).toEqual([]);
     raw.close();
   });
 

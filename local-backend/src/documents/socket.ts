@@ -10,6 +10,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 import {
   compileQuery,
   decodeQuery,
+  decodeReads,
   decodeWrite,
   DocumentError,
   encodeDocument,
@@ -351,7 +352,7 @@ class Connection {
     } catch (error) {
       const failure = toError(error);
       const id = (message as { id?: unknown }).id;
-      if (message.type === 'write' && typeof id === 'string') {
+      if ((message.type === 'write' || message.type === 'transaction') && typeof id === 'string') {
         this.send({ type: 'write-error', id, code: failure.code, message: failure.message });
       } else if (message.type === 'listen' && typeof id === 'number') {
         // Refused before it started (a started listener reports its own failures).
@@ -505,9 +506,52 @@ class Connection {
         this.send({ type: 'ack', id: message.id });
         return;
       }
+      case 'transaction':
+        return this.commitTransaction(message);
       default:
         throw new DocumentError('invalid-argument', 'Unknown message');
     }
+  }
+
+  /**
+   * Commits a transaction's writes together, as plain writes are checked by the rules, only if
+   * none of the documents it read has changed since (else answers "conflict"). Like a write,
+   * its id makes a resend commit at most once.
+   */
+  private commitTransaction(message: Extract<ClientMessage, { type: 'transaction' }>): void {
+    const { store } = this.options;
+    if (typeof message.id !== 'string' || message.id === '' || message.id.length > 200) {
+      throw new DocumentError('invalid-argument', 'A transaction needs an id');
+    }
+    const uid = this.caller();
+    const reads = decodeReads(message.reads);
+    if (!Array.isArray(message.writes) || message.writes.length === 0) {
+      throw new DocumentError('invalid-argument', 'A transaction needs at least one write');
+    }
+    const writes = message.writes.map((wire) => {
+      const write = decodeWrite(wire);
+      checkWrite(write);
+      return write;
+    });
+    // A version tells whether a document changed: only of documents the caller may read.
+    for (const read of reads) {
+      parseDocumentPath(read.path);
+      checkDocumentRead(uid, read.path, store.get(read.path), this.reader);
+    }
+    try {
+      store.commit(writes, {
+        writeId: `${uid}/${message.id}`,
+        reads,
+        authorize: (changes, time) => checkWrites(uid, changes, time, this.reader),
+      });
+    } catch (error) {
+      if (error instanceof DocumentError && error.code === 'aborted') {
+        this.send({ type: 'conflict', id: message.id });
+        return;
+      }
+      throw error;
+    }
+    this.send({ type: 'commit', id: message.id });
   }
 
   /**

@@ -341,6 +341,38 @@ describe('writes', () => {
   });
 });
 
+describe('commits with the versions a transaction read', () => {
+  // "g" is read at its version, "missing" as not existing (version 0); then one thing happens.
+  it.each<[string, (store: DocumentStore) => void, boolean]>([
+    ['nothing changed meanwhile', () => undefined, true],
+    ['an unread document changed', (store) => store.set('groups/other', { n: 1 }), true],
+    ['a read document changed', (store) => store.update('groups/g', { n: 2 }), false],
+    ['a read document was deleted', (store) => store.delete('groups/g'), false],
+    ['a document read as missing was created', (store) => store.set('groups/missing', {}), false],
+  ])('%s: committed %s', (_case, meanwhile, commits) => {
+    const { store } = memoryStore();
+    store.set('groups/g', { n: 1 });
+    const reads = [
+      { path: 'groups/g', version: store.get('groups/g')!.version },
+      { path: 'groups/missing', version: 0 },
+    ];
+    meanwhile(store);
+    const before = store.version();
+    const commit = () =>
+      store.commit([{ kind: 'set', path: 'groups/written', data: { at: serverTimestamp() } }], {
+        reads,
+      });
+    if (commits) {
+      expect(commit().duplicate).toBe(false);
+      expect(store.get('groups/written')?.data.at).toBeInstanceOf(Timestamp);
+    } else {
+      expect(commit).toThrow(expect.objectContaining({ code: 'aborted' }));
+      expect(store.get('groups/written')).toBeNull();
+      expect(store.version()).toBe(before);
+    }
+  });
+});
+
 describe('listeners', () => {
   type Seen = { docs: string[]; changes: string[] };
   const record = (seen: Seen[]) => ({

@@ -97,6 +97,11 @@ export interface CommitOptions {
   writeId?: string;
   /** Called inside the commit before anything is stored; throwing refuses the whole commit. */
   authorize?(changes: readonly ProposedChange[], time: Timestamp): void;
+  /**
+   * The documents a transaction read and the version each had then (0: it did not exist). The
+   * commit is refused with "aborted" when any of them has changed since.
+   */
+  reads?: readonly { path: string; version: number }[];
 }
 
 export interface CommitResult {
@@ -563,6 +568,14 @@ export function createDocumentStore(db: Database, options: StoreOptions = {}): D
     (writes: readonly Write[], commitOptions: CommitOptions) => {
       if (commitOptions.writeId !== undefined && statements.seenWrite.get(commitOptions.writeId)) {
         return null;
+      }
+      for (const read of commitOptions.reads ?? []) {
+        if ((statements.get.get(read.path)?.version ?? 0) !== read.version) {
+          throw new DocumentError(
+            'aborted',
+            `${read.path} has changed since the transaction read it`,
+          );
+        }
       }
       const time = nextTime();
       const proposed = new Map<string, ProposedChange & { stored: StoredDocument | null }>();

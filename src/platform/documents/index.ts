@@ -9,6 +9,10 @@ import { definePort } from '../definePort';
  *     .onSnapshot((snapshot) => ..., (error) => ...);
  *   collection(`chat/${groupId}/messages`).add({ messageText, sentAt: serverTimestamp() });
  *   doc(`groups/${groupId}`).update({ muted: arrayUnion(uid) });
+ *   runTransaction(async (transaction) => {
+ *     const group = await transaction.get(doc(`groups/${groupId}`));
+ *     transaction.set(group.ref, { lastSeen: [...] }, { merge: true });
+ *   });
  *
  * Own writes show in listeners at once, with server times read as null until the write is
  * committed (then the listener hears the document again). Failures are `DocumentsError`s with
@@ -39,6 +43,7 @@ export type Unsubscribe = () => void;
 
 export type DocumentsErrorCode =
   | 'cancelled'
+  | 'aborted'
   | 'invalid-argument'
   | 'not-found'
   | 'already-exists'
@@ -121,6 +126,14 @@ export interface Observer<S> {
   error(error: DocumentsError): void;
 }
 
+/** A transaction as the adapters run it: reads first, then writes, by document path. */
+export interface TransactionPort {
+  get(path: string): Promise<DocumentSnapshot>;
+  set(path: string, data: DocumentData, options: { merge: boolean }): void;
+  update(path: string, data: DocumentData): void;
+  delete(path: string): void;
+}
+
 export interface DocumentsPort {
   getDocument(path: string): Promise<DocumentSnapshot>;
   /** The first snapshot comes as soon as the document is known, then one per change. */
@@ -135,6 +148,11 @@ export interface DocumentsPort {
   /** Fails with "not-found" when the document does not exist. */
   update(path: string, data: DocumentData): Promise<void>;
   delete(path: string): Promise<void>;
+  /**
+   * Runs `fn`, then commits its writes together if no document it read has changed meanwhile;
+   * else runs it again (as often as the native library does), then fails with "aborted".
+   */
+  runTransaction<T>(fn: (transaction: TransactionPort) => Promise<T>): Promise<T>;
   serverTimestamp(): FieldValue;
   arrayUnion(elements: unknown[]): FieldValue;
   arrayRemove(elements: unknown[]): FieldValue;
@@ -249,6 +267,47 @@ export function doc<T = DocumentData>(path: string): DocumentReference<T> {
     update: (data) => documents.update(path, data),
     delete: () => documents.delete(path),
   };
+}
+
+/**
+ * What a transaction's function reads and writes through. Every read comes before the first
+ * write; reads see the store (not own writes waiting to be committed), and reading a document
+ * again gives what the first read gave.
+ */
+export interface Transaction {
+  get<T = DocumentData>(ref: DocumentReference<T>): Promise<DocumentSnapshot<T>>;
+  set<T>(ref: DocumentReference<T>, data: DocumentData, options?: { merge?: boolean }): Transaction;
+  /** Fails the transaction with "not-found" when the document does not exist. */
+  update<T>(ref: DocumentReference<T>, data: DocumentData): Transaction;
+  delete<T>(ref: DocumentReference<T>): Transaction;
+}
+
+/**
+ * Runs `fn` on a transaction: its writes are committed together, and only if no document it
+ * read has changed since; otherwise `fn` runs again (five times in all), then the call fails
+ * with "aborted". The result or failure of `fn` is the call's; a write the store refuses fails
+ * the whole transaction with nothing written. Listeners see the writes once committed.
+ */
+export function runTransaction<R>(fn: (transaction: Transaction) => Promise<R>): Promise<R> {
+  return documents.runTransaction((port) => {
+    const transaction: Transaction = {
+      get: <T>(ref: DocumentReference<T>) =>
+        port.get(ref.path) as Promise<DocumentSnapshot<unknown>> as Promise<DocumentSnapshot<T>>,
+      set(ref, data, options) {
+        port.set(ref.path, data, { merge: options?.merge === true });
+        return transaction;
+      },
+      update(ref, data) {
+        port.update(ref.path, data);
+        return transaction;
+      },
+      delete(ref) {
+        port.delete(ref.path);
+        return transaction;
+      },
+    };
+    return fn(transaction);
+  });
 }
 
 /** The marker of the store's own time, set when the write is committed. */

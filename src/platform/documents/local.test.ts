@@ -8,6 +8,7 @@ import {
   collection,
   doc,
   DocumentsError,
+  runTransaction,
   serverTimestamp,
   type DocumentsError as DocumentsErrorType,
   type QuerySnapshot,
@@ -206,5 +207,42 @@ describe('local documents when the ID token runs out', () => {
     expect(reads).toEqual([[], [me]]);
     await doc('groups/g').update({ muted: arrayUnion(me) });
     expect(clocked.documents.get('groups/g')?.data.muted).toEqual([me]);
+  });
+});
+
+describe('transactions through the port', () => {
+  it('reads and writes by reference and gives the result of its function', async () => {
+    const group = doc(`groups/${groupId}`);
+    const seen = await runTransaction(async (transaction) => {
+      const snapshot = await transaction.get(group);
+      transaction.set(group, { reads: [uid], modifiedAt: serverTimestamp() }, { merge: true });
+      return snapshot.data()?.members;
+    });
+    expect(seen).toEqual([uid, 'someone']);
+    const stored = backend.documents.get(`groups/${groupId}`)!.data;
+    expect(stored).toMatchObject({ members: [uid, 'someone'], reads: [uid] });
+    expect(stored.modifiedAt).toBeInstanceOf(StoreTimestamp);
+  });
+
+  it("fails with its function's own error, as it was thrown, and writes nothing", async () => {
+    const own = new RangeError('no room');
+    const group = doc(`groups/${groupId}`);
+    await expect(
+      runTransaction(async (transaction) => {
+        await transaction.get(group);
+        transaction.update(group, { reads: [uid] });
+        throw own;
+      }),
+    ).rejects.toBe(own);
+    expect(backend.documents.get(`groups/${groupId}`)!.data.reads).toEqual([]);
+  });
+
+  it("fails with the store's code when a write is refused", async () => {
+    const other = doc(`groups/${groupId}`);
+    const failure = await runTransaction(async (transaction) => {
+      transaction.update(other, { members: ['intruder'] });
+    }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(DocumentsError);
+    expect(failure).toMatchObject({ code: 'permission-denied' });
   });
 });

@@ -33,6 +33,7 @@ import {
   type FieldValue,
   type QueryDescription,
   type QueryDocumentSnapshot,
+  type TransactionPort,
 } from './index';
 import { DocumentError, LocalDocumentsClient, type ViewDocument } from './localClient';
 
@@ -179,6 +180,30 @@ export function createLocalDocuments(
     return created;
   }
 
+  /** The client's transaction; what `fn` itself throws is the call's failure as it stands. */
+  const transact = <T>(fn: (transaction: TransactionPort) => Promise<T>): Promise<T> =>
+    Promise.resolve()
+      .then(() =>
+        connection().runTransaction((t) =>
+          fn({
+            get: (path) =>
+              Promise.resolve()
+                .then(() => t.get(path))
+                .then(snapshotOf, rethrow),
+            set: (path, data, setOptions) =>
+              guarded(() =>
+                t.write({ kind: 'set', path, data: toWriteData(data), merge: setOptions.merge }),
+              ),
+            update: (path, data) =>
+              guarded(() => t.write({ kind: 'update', path, data: toWriteData(data) })),
+            delete: (path) => guarded(() => t.write({ kind: 'delete', path })),
+          }),
+        ),
+      )
+      .catch((error: unknown) => {
+        throw error instanceof DocumentError ? toPortError(error) : error;
+      });
+
   const write = (run: (c: LocalDocumentsClient) => Promise<void>) =>
     Promise.resolve()
       .then(() => run(connection()))
@@ -241,6 +266,7 @@ export function createLocalDocuments(
     update: (path, data) =>
       write((c) => c.write({ kind: 'update', path, data: toWriteData(data) })),
     delete: (path) => write((c) => c.write({ kind: 'delete', path })),
+    runTransaction: transact,
     serverTimestamp: () => serverTimestamp() as unknown as FieldValue,
     arrayUnion: (elements) => guarded(() => arrayUnion(...elements)) as unknown as FieldValue,
     arrayRemove: (elements) => guarded(() => arrayRemove(...elements)) as unknown as FieldValue,

@@ -2,7 +2,12 @@ import WebSocket from 'ws';
 
 import { serverTimestamp, Timestamp, toWriteData, type QuerySpec } from '../../../common/documents';
 import { startSocketFixture, type SocketFixture } from '../../../test-utils/backend';
-import { LocalDocumentsClient, type QueryView, type TokenSource } from './localClient';
+import {
+  LocalDocumentsClient,
+  TRANSACTION_ATTEMPTS,
+  type QueryView,
+  type TokenSource,
+} from './localClient';
 
 const windowQuery: QuerySpec = {
   collection: 'chat/act/messages',
@@ -233,5 +238,117 @@ describe('the local documents client over the socket', () => {
   it('fails requests with unauthenticated when only an expired token can be had', async () => {
     const ada = connect({ uid: 'ada', getIdToken: async () => 'ada:1' });
     await expect(ada.getDocument('groups/act')).rejects.toMatchObject({ code: 'unauthenticated' });
+  });
+});
+
+describe('transactions', () => {
+  const addRead = (uid: string) =>
+    ({ kind: 'update', path: 'groups/act', data: toWriteData({ reads: [uid] }) }) as const;
+  /** A write of the group by the backend itself, as another user's would land. */
+  const touchGroup = (seconds: number) =>
+    fixture.store.update('groups/act', { modifiedAt: new Timestamp(seconds, 0) });
+
+  it('runs again when a document read changed before the commit, and fails with aborted after the last attempt', async () => {
+    const ada = connect(tokens('ada'));
+    let runs = 0;
+    const result = await ada.runTransaction(async (transaction) => {
+      runs += 1;
+      await transaction.get('groups/act');
+      if (runs === 1) touchGroup(1);
+      transaction.write(addRead('ada'));
+      return 'done';
+    });
+    expect([result, runs]).toEqual(['done', 2]);
+    expect(fixture.store.get('groups/act')!.data.reads).toEqual(['ada']);
+
+    runs = 0;
+    const failure = await ada
+      .runTransaction(async (transaction) => {
+        runs += 1;
+        await transaction.get('groups/act');
+        touchGroup(100 + runs);
+        transaction.write(addRead('bob'));
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'aborted' });
+    expect(runs).toBe(TRANSACTION_ATTEMPTS);
+    expect(fixture.store.get('groups/act')!.data.reads).toEqual(['ada']);
+  });
+
+  it('fails whole when the rules refuse one of its writes, with nothing written', async () => {
+    const ada = connect(tokens('ada'));
+    let runs = 0;
+    const failure = await ada
+      .runTransaction(async (transaction) => {
+        runs += 1;
+        await transaction.get('groups/act');
+        transaction.write(addRead('ada'));
+        transaction.write({ kind: 'set', path: 'chat/act/messages/f1', data: message('x', 'bob') });
+      })
+      .catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'permission-denied' });
+    expect(runs).toBe(1);
+    expect(fixture.store.get('groups/act')!.data.reads).toEqual([]);
+    expect(fixture.store.get('chat/act/messages/f1')).toBeNull();
+  });
+
+  it('reads each document as of its first read, the next attempt as of its own start', async () => {
+    const ada = connect(tokens('ada'));
+    const seen: unknown[][] = [];
+    await ada.runTransaction(async (transaction) => {
+      const first = await transaction.get('groups/act');
+      if (seen.length === 0) touchGroup(7);
+      const again = await transaction.get('groups/act');
+      seen.push([first.data?.modifiedAt, again.data?.modifiedAt]);
+      transaction.write(addRead('ada'));
+    });
+    expect(seen).toEqual([
+      [undefined, undefined],
+      [new Timestamp(7, 0), new Timestamp(7, 0)],
+    ]);
+  });
+
+  it('keeps both entries when two members write their own lastSeen entry at once', async () => {
+    let bothRead: () => void = () => undefined;
+    const readByBoth = new Promise<void>((resolve) => (bothRead = resolve));
+    let readers = 0;
+    const openChat = (uid: string, seconds: number) => {
+      const client = connect(tokens(uid));
+      let runs = 0;
+      return client
+        .runTransaction(async (transaction) => {
+          runs += 1;
+          const group = await transaction.get('groups/act');
+          // Both read the group before either commits.
+          readers += 1;
+          if (readers === 2) bothRead();
+          await readByBoth;
+          const entries = (group.data?.lastSeen ?? []) as { user_id: string }[];
+          const lastSeen = [
+            ...entries.filter((entry) => entry.user_id !== uid),
+            { user_id: uid, seenAt: new Timestamp(seconds, 0) },
+          ];
+          transaction.write({
+            kind: 'set',
+            path: 'groups/act',
+            data: toWriteData({ lastSeen, modifiedAt: serverTimestamp() }),
+            merge: true,
+          });
+        })
+        .then(() => runs);
+    };
+    const runs = await Promise.all([openChat('ada', 10), openChat('bob', 20)]);
+
+    expect([...runs].sort()).toEqual([1, 2]);
+    const group = fixture.store.get('groups/act')!.data;
+    expect(group.lastSeen).toEqual(
+      expect.arrayContaining([
+        { user_id: 'ada', seenAt: new Timestamp(10, 0) },
+        { user_id: 'bob', seenAt: new Timestamp(20, 0) },
+      ]),
+    );
+    expect(group.lastSeen).toHaveLength(2);
+    // The server time of the last commit.
+    expect(group.modifiedAt).toBeInstanceOf(Timestamp);
   });
 });

@@ -37,6 +37,7 @@ import {
   type QuerySpec,
   type ServerMessage,
   type WireDocument,
+  type WireRead,
   type Write,
 } from '../../../common/documents';
 
@@ -92,6 +93,66 @@ interface PendingWrite {
   retried: boolean;
   resolve(): void;
   reject(error: DocumentError): void;
+}
+
+interface PendingTransaction {
+  id: string;
+  order: number;
+  reads: WireRead[];
+  writes: Write[];
+  sentOn?: WebSocket;
+  retried: boolean;
+  resolve(outcome: 'commit' | 'conflict'): void;
+  reject(error: DocumentError): void;
+}
+
+/** How often a transaction runs before it fails, as the native library's default. */
+export const TRANSACTION_ATTEMPTS = 5;
+
+/**
+ * What a transaction's function reads and writes. Reads come from the backend (own writes not
+ * yet committed are not part of them) and each document is read once: reading it again gives
+ * what the first read gave. Every read comes before the first write.
+ */
+export class ClientTransaction {
+  private readonly seen = new Map<string, Promise<{ doc: ViewDocument; version: number }>>();
+  private readonly versions = new Map<string, number>();
+  readonly writes: Write[] = [];
+
+  constructor(
+    private readonly read: (path: string) => Promise<{ doc: ViewDocument; version: number }>,
+  ) {}
+
+  get(path: string): Promise<ViewDocument> {
+    parseDocumentPath(path);
+    if (this.writes.length > 0) {
+      return Promise.reject(
+        new DocumentError(
+          'invalid-argument',
+          'A transaction reads every document before it writes',
+        ),
+      );
+    }
+    let reading = this.seen.get(path);
+    if (!reading) {
+      reading = this.read(path).then((seen) => {
+        this.versions.set(path, seen.version);
+        return seen;
+      });
+      this.seen.set(path, reading);
+    }
+    return reading.then((seen) => seen.doc);
+  }
+
+  write(write: Write): void {
+    checkWrite(write);
+    this.writes.push(write);
+  }
+
+  /** The documents read, with the versions the backend had then. */
+  reads(): WireRead[] {
+    return [...this.versions].map(([path, version]) => ({ path, version }));
+  }
 }
 
 type RequestMessage = Extract<ClientMessage, { type: 'get' | 'query' | 'count' }>;
@@ -155,6 +216,7 @@ export class LocalDocumentsClient {
   private readonly requests = new Map<number, Request>();
   private readonly listeners = new Map<number, ListenerState>();
   private writes: PendingWrite[] = [];
+  private transactions: PendingTransaction[] = [];
   /** The last backend version of every document seen, as the base of own pending writes. */
   private readonly known = new Map<string, ServerDoc>();
   private attempt = 0;
@@ -197,6 +259,7 @@ export class LocalDocumentsClient {
     this.listeners.clear();
     this.requests.clear();
     this.writes = [];
+    this.transactions = [];
   }
 
   /** For tests: drops the connection as a network failure would. */
@@ -284,6 +347,50 @@ export class LocalDocumentsClient {
     return autoId();
   }
 
+  /**
+   * Runs `fn` on a transaction and commits its writes together, only if no document it read
+   * has changed meanwhile; otherwise runs it again, up to `TRANSACTION_ATTEMPTS` times in all,
+   * then fails with "aborted". A failure of `fn` or a refused write is the call's failure, with
+   * nothing written. Listeners see the writes once committed.
+   */
+  async runTransaction<T>(fn: (transaction: ClientTransaction) => Promise<T>): Promise<T> {
+    for (let attempt = 1; ; attempt += 1) {
+      const transaction = new ClientTransaction((path) =>
+        this.request({ type: 'get', id: 0, path }).then((reply) => {
+          const { data, version } = this.remember(reply.doc!);
+          return { doc: { path, id: idOf(path), data, pending: false }, version };
+        }),
+      );
+      const result = await fn(transaction);
+      if (transaction.writes.length === 0) return result;
+      const outcome = await this.commitTransaction(transaction.reads(), transaction.writes);
+      if (outcome === 'commit') return result;
+      if (attempt >= TRANSACTION_ATTEMPTS) {
+        throw new DocumentError(
+          'aborted',
+          `The transaction was not committed: what it read kept changing (${attempt} attempts)`,
+        );
+      }
+    }
+  }
+
+  private commitTransaction(reads: WireRead[], writes: Write[]): Promise<'commit' | 'conflict'> {
+    if (this.phase === 'signed-out') return Promise.reject(this.signedOutError());
+    return new Promise((resolve, reject) => {
+      const order = this.nextId();
+      this.transactions.push({
+        id: `${this.session}-${order}`,
+        order,
+        reads,
+        writes,
+        retried: false,
+        resolve,
+        reject,
+      });
+      this.flush();
+    });
+  }
+
   // -------------------------------------------------------------------------------------------
   // Requests and listeners
 
@@ -369,6 +476,21 @@ export class LocalDocumentsClient {
         },
       });
     }
+    for (const transaction of this.transactions) {
+      if (transaction.sentOn === socket) continue;
+      outgoing.push({
+        order: transaction.order,
+        send: () => {
+          transaction.sentOn = socket;
+          this.send({
+            type: 'transaction',
+            id: transaction.id,
+            reads: transaction.reads,
+            writes: transaction.writes.map(encodeWrite),
+          });
+        },
+      });
+    }
     outgoing.sort((a, b) => a.order - b.order).forEach((item) => item.send());
   }
 
@@ -380,12 +502,15 @@ export class LocalDocumentsClient {
     const listeners = [...this.listeners.values()];
     const requests = [...this.requests.values()];
     const writes = this.writes;
+    const transactions = this.transactions;
     this.listeners.clear();
     this.requests.clear();
     this.writes = [];
+    this.transactions = [];
     for (const state of listeners) state.observer.error(listenerError);
     for (const request of requests) request.reject(error);
     for (const write of writes) write.reject(error);
+    for (const transaction of transactions) transaction.reject(error);
   }
 
   // -------------------------------------------------------------------------------------------
@@ -490,8 +615,15 @@ export class LocalDocumentsClient {
         return this.snapshot(message);
       case 'listen-error':
         return this.listenError(message);
+      case 'commit':
+      case 'conflict':
+        return this.transactionAnswer(message);
       case 'ack':
+        return this.writeAnswer(message);
       case 'write-error':
+        if (this.transactions.some((transaction) => transaction.id === message.id)) {
+          return this.transactionAnswer(message);
+        }
         return this.writeAnswer(message);
     }
   }
@@ -560,6 +692,21 @@ export class LocalDocumentsClient {
     this.refreshFor(write.write.path);
     if (message.type === 'ack') write.resolve();
     else write.reject(new DocumentError(message.code, message.message));
+  }
+
+  private transactionAnswer(
+    message: Extract<ServerMessage, { type: 'commit' | 'conflict' | 'write-error' }>,
+  ): void {
+    const index = this.transactions.findIndex((transaction) => transaction.id === message.id);
+    const transaction = this.transactions[index];
+    if (!transaction) return;
+    if (message.type === 'write-error' && this.retryAfterAuth(transaction, message.code)) return;
+    this.transactions.splice(index, 1);
+    if (message.type === 'write-error') {
+      transaction.reject(new DocumentError(message.code, message.message));
+    } else {
+      transaction.resolve(message.type === 'conflict' ? 'conflict' : 'commit');
+    }
   }
 
   /** Decodes a document from the backend and keeps it as the latest known, if it is. */

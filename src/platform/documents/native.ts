@@ -12,6 +12,7 @@ import {
   onSnapshot,
   orderBy,
   query,
+  runTransaction,
   serverTimestamp,
   setDoc,
   startAfter,
@@ -34,10 +35,12 @@ import {
   type FieldValue,
   type QueryDescription,
   type QueryDocumentSnapshot,
+  type TransactionPort,
 } from './index';
 
 const CODES = new Set<string>([
   'cancelled',
+  'aborted',
   'invalid-argument',
   'not-found',
   'already-exists',
@@ -127,6 +130,29 @@ function nativeQuery(description: QueryDescription): FirebaseQuery {
 
 const reference = (path: string) => doc(getFirestore(), path);
 
+/** The library's transaction; what `fn` itself throws is the call's failure as it stands. */
+async function transact<T>(fn: (transaction: TransactionPort) => Promise<T>): Promise<T> {
+  const own = new WeakSet<object>();
+  try {
+    return await runTransaction(getFirestore(), async (native) => {
+      try {
+        return await fn({
+          get: (path) => call(async () => snapshotOf(await native.get(reference(path)))),
+          set: (path, data, options) => void native.set(reference(path), data, options),
+          update: (path, data) => void native.update(reference(path), data),
+          delete: (path) => void native.delete(reference(path)),
+        });
+      } catch (error) {
+        if (typeof error === 'object' && error !== null) own.add(error);
+        throw error;
+      }
+    });
+  } catch (error) {
+    if (typeof error === 'object' && error !== null && own.has(error)) throw error;
+    throw asDocumentsError(error);
+  }
+}
+
 export const nativeDocuments: DocumentsPort = {
   getDocument: (path) => call(async () => snapshotOf(await getDoc(reference(path)))),
   listenDocument: (path, observer) =>
@@ -149,6 +175,7 @@ export const nativeDocuments: DocumentsPort = {
   set: (path, data, options) => call(() => setDoc(reference(path), data, { merge: options.merge })),
   update: (path, data) => call(() => updateDoc(reference(path), data)),
   delete: (path) => call(() => deleteDoc(reference(path))),
+  runTransaction: transact,
   serverTimestamp: () => serverTimestamp() as unknown as FieldValue,
   arrayUnion: (elements) => arrayUnion(...elements) as unknown as FieldValue,
   arrayRemove: (elements) => arrayRemove(...elements) as unknown as FieldValue,
