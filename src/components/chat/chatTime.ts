@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 import i18next from 'i18next';
 
 import { localDate } from '@/i18n';
-import type { SerializedTimestamp } from '@/services/records';
+import type { MessageTime, ServerTime } from '@/services/chat/messageItems';
 
 /**
  * Times of the chat rows, all in local time with names in the current language (weeks begin
@@ -10,11 +10,7 @@ import type { SerializedTimestamp } from '@/services/records';
  * fix the clock; the rows pass nothing and get the phone's clock.
  */
 
-/** A server time as the documents carry it: `_seconds`, or missing. */
-export type ServerTime = SerializedTimestamp | '' | null | undefined;
-
-/** A message time of the chat screens: a date, or empty while its server time is pending. */
-export type MessageTime = Date | number | '' | null | undefined;
+export type { MessageTime, ServerTime };
 
 /** The instant of a server time, or undefined when it has none (pending, missing, malformed). */
 export function serverTimeMillis(time: ServerTime): number | undefined {

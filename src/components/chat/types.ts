@@ -1,44 +1,7 @@
-import type { ServerTime, MessageTime } from './chatTime';
+import type { ServerTime } from './chatTime';
 
-/** The author of a chat message as the chat screens hand it to the kit. */
-export interface ChatMessageUser {
-  _id: string;
-  name?: string | null;
-  /** Profile photo file name (or a full URL); may be empty. */
-  avatar?: string | null;
-}
-
-/** The activity a server message presents in a group chat. */
-export interface ChatActivity {
-  id: string;
-  hashtag_id: string;
-  /** Start; missing for an activity whose time is set together. */
-  activityTime?: ServerTime;
-}
-
-/**
- * The client form of a chat message that the chat screens build from the message documents and
- * hand to the bubble, the pinned bar and the pinned card. Lists of the chat carry the time in
- * `createdAt`, pinned lists in `sentAt`; both are empty while the server time is pending.
- */
-export interface ChatMessageItem {
-  _id: string;
-  /** May hold mention markup and web links. */
-  text?: string | null;
-  /** Missing only in a malformed document; such a message counts as another sender's. */
-  user?: ChatMessageUser | null;
-  createdAt?: MessageTime;
-  sentAt?: MessageTime;
-  /** Text of the quoted message; empty when the message quotes nothing. */
-  replyMessage?: string | null;
-  replyMessageUsername?: string | null;
-  /** Position of the quoted message among the loaded ones (newest first from 0), or -1. */
-  replyMessageIndex?: number | null;
-  activity?: ChatActivity | null;
-  pinned?: boolean | null;
-  system?: boolean | null;
-  systemMessageType?: string | number | null;
-}
+// The client form of a message is built by the chat services and drawn by the kit.
+export type { ChatActivity, ChatMessageItem, ChatMessageUser } from '@/services/chat/messageItems';
 
 /** The last message of a chat group as the inbox row reads it. */
 export interface InboxRecentMessage {

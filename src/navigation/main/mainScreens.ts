@@ -9,6 +9,7 @@ import { InReview } from '@/screens/auth/registration/InReview';
 import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
+import { Chat } from '@/screens/messaging/Chat';
 import { Buddies } from '@/screens/profile/Buddies';
 import { EditProfile } from '@/screens/profile/EditProfile';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
@@ -52,7 +53,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   UpdateHastags: PlaceholderScreen,
   UpdateBio: PlaceholderScreen,
   AddNewHasTag: PlaceholderScreen,
-  Chat: PlaceholderScreen,
+  Chat,
   PinnedMessages: PlaceholderScreen,
   ChatInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,

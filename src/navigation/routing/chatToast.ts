@@ -12,6 +12,7 @@ export interface ToastGroup {
   type?: unknown;
   name?: unknown;
   photo?: unknown;
+  createdBy?: unknown;
   recentMessage?: {
     messageText?: unknown;
     sentBy?: unknown;
@@ -47,6 +48,8 @@ export function chatToastOf(id: string, group: ToastGroup): ChatToast {
     message,
     photo: text(group.photo),
     name,
+    // The chat it opens needs the host: for the host's rights and the picture's folder.
+    hostId: text(group.createdBy),
   };
 }
 
@@ -55,7 +58,7 @@ export function chatParamsOf(record: ChatToast): ChatParams {
   const fields =
     record.type === 0
       ? { userPhoto: record.userPhoto, userId: record.userId, username: record.username }
-      : { photo: record.photo, name: record.name };
+      : { photo: record.photo, name: record.name, hostId: record.hostId };
   return {
     item: { _id: record.id, type: record.type, ...fields },
     name: record.type === 0 ? record.username : record.name,
@@ -85,6 +88,21 @@ export async function showChatToast(
   record: ChatToast,
   onPressToast: (record: ChatToast) => void,
 ): Promise<void> {
+  displayChatToast(record, onPressToast);
+  try {
+    await deviceStorage.set('tostMessage', record);
+  } catch (error) {
+    console.log('The chat toast could not be kept: ', error);
+    return;
+  }
+  eventBus.emit('message_received');
+}
+
+/** Shows the toast of `record` at the top of the screen; a tap hands the record back. */
+export function displayChatToast(
+  record: ChatToast,
+  onPressToast: (record: ChatToast) => void,
+): void {
   logEvent('toasted_fired_chat_view');
   toast.show({
     type: 'info',
@@ -100,11 +118,4 @@ export async function showChatToast(
       onPressToast(record);
     },
   });
-  try {
-    await deviceStorage.set('tostMessage', record);
-  } catch (error) {
-    console.log('The chat toast could not be kept: ', error);
-    return;
-  }
-  eventBus.emit('message_received');
 }

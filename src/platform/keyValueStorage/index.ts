@@ -33,6 +33,8 @@ export type ChatToast =
       message: string;
       photo?: string;
       name?: string;
+      /** The group's host. */
+      hostId?: string;
     };
 
 /** A language the app can be set to, as stored under "user_lang". */

@@ -1,0 +1,192 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setPreviewAppState } from '@/platform/appState/local';
+import { dispatchDeviceMessage } from '@/platform/deviceChannel';
+import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
+import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
+
+import { arrayRemove, serverTimestamp, Timestamp } from '../../../common/documents';
+import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
+import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
+
+const backend = withTestBackend();
+// Each case starts the whole app against the local backend.
+jest.setTimeout(30_000);
+const [ayse, can] = SEED_ACCOUNTS.map((account) => account.uid) as [string, string];
+
+let groups = 0;
+let written: string[] = [];
+
+beforeEach(async () => {
+  clearLocalKeyValueStorage();
+  setPreviewAppState('active');
+  await keyValueStorage.setItem('@viewedOnboarding', 'true');
+  await keepSessionOf(backend.current, 'ayse@vellora.test');
+});
+afterEach(() => {
+  for (const path of written) backend.current.documents.delete(path);
+  written = [];
+});
+
+const documents = () => backend.current.documents;
+const group = (id: string) => documents().get(`groups/${id}`)?.data;
+
+/** A group chat of ayse and can, hosted by can, with one message of can's. */
+function makeGroup(name: string): string {
+  groups += 1;
+  const id = `chat${groups}`;
+  written.push(`groups/${id}`);
+  documents().set(`groups/${id}`, {
+    type: 1,
+    status: 'active',
+    name,
+    photo: '',
+    createdBy: can,
+    isFullTimeBuddy: false,
+    isCommunity: false,
+    members: [ayse, can],
+    reads: [can],
+    muted: [],
+    modifiedAt: Timestamp.fromMillis(Date.now() - 60_000),
+  });
+  say(id, `Welcome to ${name}`, Date.now() - 60_000);
+  return id;
+}
+
+function say(groupId: string, text: string, at?: number) {
+  documents().set(`chat/${groupId}/messages/${documents().newId()}`, {
+    messageText: text,
+    sentBy: can,
+    sentUsername: 'can',
+    photo: null,
+    sentAt: at === undefined ? serverTimestamp() : Timestamp.fromMillis(at),
+  });
+}
+
+/** Opens the chat as a tapped push would. */
+const openChat = (groupId: string, name: string) =>
+  act(() =>
+    dispatchDeviceMessage({
+      type: 'push',
+      state: 'background',
+      message: {
+        messageId: `m-${groupId}-${Math.random()}`,
+        data: {
+          category: 'new_message',
+          _id: groupId,
+          type: '1',
+          name,
+          photo: '',
+          hostId: can,
+          isFullTimeBuddy: 'false',
+          isCommunity: 'false',
+        },
+      },
+    }),
+  );
+
+async function showChat(name: string): Promise<string> {
+  const id = makeGroup(name);
+  renderApp();
+  await waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeTruthy(), {
+    timeout: 10_000,
+  });
+  await openChat(id, name);
+  await waitFor(() => expect(screen.getByText(`Welcome to ${name}`)).toBeTruthy());
+  return id;
+}
+
+const readByAyse = (id: string) => (group(id)?.reads as string[]).includes(ayse);
+
+describe('read marks', () => {
+  it.each([
+    ['the chat shows in the foreground', true, () => undefined],
+    ['the app is in the background', false, () => setPreviewAppState('background')],
+    ['the app is inactive', false, () => setPreviewAppState('inactive')],
+    ['the chat info covers the chat', false, () => fireEvent.press(screen.getByText('PADEL'))],
+  ])('when %s, a new message is marked read: %s', async (_case, marked, arrange) => {
+    const id = await showChat('Padel');
+    await waitFor(() => expect(readByAyse(id)).toBe(true));
+    await act(async () => arrange());
+    documents().update(`groups/${id}`, { reads: [can] });
+    say(id, 'Court at eight?');
+    if (marked) {
+      await waitFor(() => expect(readByAyse(id)).toBe(true));
+      return;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(readByAyse(id)).toBe(false);
+    // Back in the foreground, what arrived meanwhile is marked read.
+    if (!screen.queryByTestId('placeholder-ChatInfo')) {
+      await act(async () => setPreviewAppState('active'));
+      await waitFor(() => expect(readByAyse(id)).toBe(true));
+    }
+  });
+});
+
+describe('new route parameters', () => {
+  it('show the other chat alone, with its own title and read marks', async () => {
+    const first = await showChat('Padel');
+    const second = makeGroup('Chess');
+    await openChat(second, 'Chess');
+    await waitFor(() => expect(screen.getByText('Welcome to Chess')).toBeTruthy());
+    expect(screen.queryByText('Welcome to Padel')).toBeNull();
+    expect(screen.getByText('CHESS')).toBeTruthy();
+    await waitFor(() => expect(readByAyse(second)).toBe(true));
+    // The first chat's listener is gone: its news stays unread.
+    documents().update(`groups/${first}`, { reads: [can] });
+    say(first, 'Still there?');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(readByAyse(first)).toBe(false);
+  });
+});
+
+describe('the return to the foreground', () => {
+  it.each([
+    ['still a member, stays', false],
+    ['removed from the group, goes to the inbox', true],
+  ])('a user %s', async (_case, removed) => {
+    const id = await showChat('Padel');
+    await act(async () => setPreviewAppState('background'));
+    if (removed) documents().update(`groups/${id}`, { members: arrayRemove(ayse) });
+    await act(async () => setPreviewAppState('active'));
+    if (removed) {
+      await waitFor(() => expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy());
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.getByText('Welcome to Padel')).toBeTruthy();
+    }
+  });
+});
+
+describe("the shell's chat toast", () => {
+  it('gives way to the chat: nothing for its own message, a toast of its own for another chat', async () => {
+    const id = await showChat('Padel');
+    const other = makeGroup('Chess');
+    const fresh = (groupId: string, name: string, text: string) =>
+      documents().update(`groups/${groupId}`, {
+        reads: [can],
+        modifiedAt: serverTimestamp(),
+        recentMessage: {
+          messageText: text,
+          sentAt: serverTimestamp(),
+          sentBy: can,
+          sentUsername: 'can',
+          photo: '',
+        },
+        name,
+      });
+
+    fresh(id, 'Padel', 'Here in Padel');
+    await waitFor(async () => expect((await deviceStorage.get('tostMessage'))?.id).toBe(id));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(await deviceStorage.get('tostMessage')).toMatchObject({ id });
+
+    fresh(other, 'Chess', 'Over in Chess');
+    await waitFor(() => expect(screen.getByText('Over in Chess')).toBeTruthy());
+    await waitFor(async () => expect(await keyValueStorage.getItem('tostMessage')).toBe('null'));
+    fireEvent.press(screen.getByText('Over in Chess'));
+    await waitFor(() => expect(screen.getByText('Welcome to Chess')).toBeTruthy());
+    expect(screen.getByText('CHESS')).toBeTruthy();
+  });
+});

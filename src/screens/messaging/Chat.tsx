@@ -1,0 +1,159 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+
+import { ChatCard } from '@/components/chat/ChatCard';
+import type { ChatMessageItem, LoadedUrls } from '@/components/chat/types';
+import { Container, TopBar } from '@/components/layout';
+import { RemotePicture } from '@/components/chat/RemotePicture';
+import { chatParamsOf } from '@/navigation/routing/chatToast';
+import type { ChatParams, MainParamList } from '@/navigation/main/mainParams';
+import { useNavigateByName } from '@/navigation/main/navigateByName';
+import { useAppTheme } from '@/navigation/theme';
+import { logEventInBackground } from '@/platform/analytics';
+import { isIos, platformInfo } from '@/platform/platformInfo';
+import { useAuth } from '@/services/auth';
+
+import {
+  useChatActions,
+  useChatToastTakeover,
+  useForegroundMembership,
+  useHeaderPicture,
+  useLastSeen,
+  useMentionCandidates,
+  useReadMarks,
+} from './chatSession';
+import { useChatMessages } from './useChatMessages';
+
+/** Rows drawn beyond the visible ones, in screens' worth, on either side. */
+const LIST_WINDOW = 5;
+
+/**
+ * The chat: one private or group chat, live. The route's parameters name the chat; every new set
+ * of them (an opened push, a toast) starts the chat's state afresh.
+ */
+export function Chat() {
+  const route = useRoute<RouteProp<MainParamList, 'Chat'>>();
+  const params = route.params;
+  // New parameters (a push, a toast, another opener) start the chat's state afresh.
+  const [session, setSession] = useState({ params, key: 0 });
+  if (session.params !== params) setSession({ params, key: session.key + 1 });
+  useEffect(() => logEventInBackground('chatscreen_view'), []);
+  return <ChatSession key={session.key} params={params} />;
+}
+
+function ChatSession({ params }: { params: ChatParams }) {
+  const { colors } = useAppTheme();
+  const navigateByName = useNavigateByName();
+  const navigation = useNavigation<NativeStackNavigationProp<MainParamList, 'Chat'>>();
+  const { user } = useAuth();
+  const uid = user?.uid ?? '';
+  const { item, name = '', isPrivate } = params;
+  const groupId = item._id;
+  const isGroup = String(item.type) === '1';
+  const isHost = item.hostId !== undefined && item.hostId === uid;
+  const [pendingPartner] = useState(params.host_id ?? '');
+  const avatars = useRef<LoadedUrls>({});
+
+  const messages = useChatMessages(groupId);
+  useReadMarks({ groupId, uid, pendingPartner, deliveries: messages.deliveries });
+  useLastSeen(groupId, uid, isGroup);
+  useChatActions(groupId, uid, isGroup);
+  useMentionCandidates(groupId, isGroup);
+  const picture = useHeaderPicture(item, isGroup);
+  useForegroundMembership(groupId, uid, () => navigateByName('Inbox'));
+  useChatToastTakeover(groupId, (record) => navigation.replace('Chat', chatParamsOf(record)));
+
+  const openInfo = (event?: { group_id: string }) => {
+    logEventInBackground('chatscreen_headline_click', event);
+    navigateByName('ChatInfo', {
+      title: name,
+      item,
+      type: isPrivate ? 'private' : 'activity',
+      isHost,
+    });
+  };
+  const back = () => {
+    logEventInBackground('chatscreen_back_button_click');
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigateByName('Inbox');
+  };
+
+  const renderItem: ListRenderItem<ChatMessageItem> = ({ item: message }) => (
+    <View style={styles.row}>
+      <ChatCard
+        data={message}
+        index={message.replyMessageIndex ?? -1}
+        loadedURLS={avatars.current}
+        onLoadURL={(url, key) => {
+          avatars.current[key] = url;
+        }}
+      />
+    </View>
+  );
+
+  const windowHeight = platformInfo.windowSize().height;
+  return (
+    <Container>
+      <View style={styles.header}>
+        <View style={styles.bar}>
+          <TopBar
+            type="chat"
+            title={name.toUpperCase()}
+            back={back}
+            participants={() => openInfo()}
+          />
+        </View>
+        <Pressable
+          testID="chat-header-picture"
+          accessibilityRole="button"
+          style={styles.picture}
+          onPress={() => openInfo({ group_id: groupId })}
+        >
+          <RemotePicture url={picture || undefined} style={styles.pictureImage} />
+        </Pressable>
+      </View>
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={isIos() ? 'padding' : undefined}
+        keyboardVerticalOffset={windowHeight < 800 ? 22 : 48}
+      >
+        <FlatList
+          testID="chat-list"
+          inverted
+          data={messages.items}
+          keyExtractor={(message) => message._id}
+          renderItem={renderItem}
+          initialNumToRender={20}
+          maxToRenderPerBatch={20}
+          windowSize={LIST_WINDOW}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (messages.canLoadOlder) messages.loadOlder();
+          }}
+          ListFooterComponent={
+            messages.loadingOlder ? <ActivityIndicator color={colors.logo} /> : null
+          }
+        />
+      </KeyboardAvoidingView>
+    </Container>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  bar: { flex: 1 },
+  picture: { position: 'absolute', right: 16, width: 40, height: 40 },
+  pictureImage: { width: 40, height: 40, borderRadius: 20 },
+  body: { flex: 1 },
+  row: { marginBottom: 5 },
+});
