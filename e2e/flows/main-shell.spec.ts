@@ -169,5 +169,6 @@ test("another member's message in a group chat raises the badge and shows the to
     state: 'background',
     data: { category: 'new_message', _id: groupId, type: '1', name: 'tennis', username: 'can' },
   });
-  await expect(page.getByTestId('placeholder-Chat')).toBeVisible();
+  await expect(page.getByTestId('chat-list')).toBeVisible();
+  await expect(page.getByText('TENNIS', { exact: true })).toBeVisible();
 });

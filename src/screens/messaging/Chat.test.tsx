@@ -6,8 +6,8 @@ import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
 
 import { arrayRemove, serverTimestamp, Timestamp } from '../../../common/documents';
-import { SEED_ACCOUNTS } from '../../../local-backend/src/store/seed';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
+import { SEED_ACCOUNTS } from '../../../test-utils/backend';
 
 const backend = withTestBackend();
 // Each case starts the whole app against the local backend.

@@ -18,7 +18,7 @@ import { RemotePicture } from '@/components/chat/RemotePicture';
 import { chatParamsOf } from '@/navigation/routing/chatToast';
 import type { ChatParams, MainParamList } from '@/navigation/main/mainParams';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { isIos, platformInfo } from '@/platform/platformInfo';
 import { useAuth } from '@/services/auth';
