@@ -26,6 +26,9 @@ export const EXPECTED_FROM_STAND_INS: Expected = {
 /** The native libraries that must be linked into the Android build, by package name. */
 const LINKED_ON_ANDROID = ['react-native-avoid-softinput', '@react-native-firebase/app'];
 
+/** The native libraries that must be linked into the iOS build (the chat's keyboard switch). */
+const LINKED_ON_IOS = ['react-native-keyboard-manager', '@react-native-firebase/app'];
+
 /** Permission texts of iOS: present, and the app's own rather than a library's default. */
 const IOS_PERMISSION_TEXTS = [
   'NSLocationWhenInUseUsageDescription',
@@ -72,7 +75,7 @@ function androidChecks(dir: string, expected: Expected): Check[] {
   const filters = [...manifest.matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)].map(
     (match) => match[0],
   );
-  const linked = androidLinkedLibraries(dir);
+  const linked = linkedLibraries(dir, 'android');
 
   return [
     {
@@ -144,6 +147,7 @@ function iosChecks(dir: string, expected: Expected): Check[] {
   const schemes = urlTypes.flatMap((type) => type.CFBundleURLSchemes ?? []);
   const domains = (entitlements['com.apple.developer.associated-domains'] ?? []) as string[];
   const backgroundModes = (infoPlist.UIBackgroundModes ?? []) as string[];
+  const linked = linkedLibraries(dir, 'ios');
 
   return [
     {
@@ -198,6 +202,10 @@ function iosChecks(dir: string, expected: Expected): Check[] {
       name: 'ios: static frameworks for the Firebase pods',
       ok: podProperties['ios.useFrameworks'] === 'static',
     },
+    ...LINKED_ON_IOS.map((name) => ({
+      name: `ios: native library ${name} linked`,
+      ok: linked.includes(name),
+    })),
   ];
 }
 
@@ -223,18 +231,18 @@ function findFile(dir: string, name: string): string | undefined {
   return undefined;
 }
 
-/** The libraries autolinking puts into the Android build of the project in `dir`. */
-function androidLinkedLibraries(dir: string): string[] {
+/** The libraries autolinking puts into the build of `platform` of the project in `dir`. */
+function linkedLibraries(dir: string, platform: 'android' | 'ios'): string[] {
   const run = spawnSync(
     path.join(dir, 'node_modules', '.bin', 'expo-modules-autolinking'),
-    ['react-native-config', '--platform', 'android', '--json'],
+    ['react-native-config', '--platform', platform, '--json'],
     { cwd: dir, encoding: 'utf8' },
   );
   if (run.status !== 0) return [];
   const config = JSON.parse(run.stdout) as {
-    dependencies: Record<string, { platforms: { android?: unknown } }>;
+    dependencies: Record<string, { platforms: Partial<Record<'android' | 'ios', unknown>> }>;
   };
   return Object.entries(config.dependencies)
-    .filter(([, dependency]) => dependency.platforms.android)
+    .filter(([, dependency]) => dependency.platforms[platform])
     .map(([name]) => name);
 }

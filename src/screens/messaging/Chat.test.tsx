@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setPreviewAppState } from '@/platform/appState/local';
+import { recordedIosAssistance } from '@/platform/keyboardMode/local';
+import { setPreviewOs } from '@/platform/platformInfo/local';
 import { dispatchDeviceMessage } from '@/platform/deviceChannel';
 import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
@@ -188,5 +190,18 @@ describe("the shell's chat toast", () => {
     fireEvent.press(screen.getByText('Over in Chess'));
     await waitFor(() => expect(screen.getByText('Welcome to Chess')).toBeTruthy());
     expect(screen.getByText('CHESS')).toBeTruthy();
+  });
+});
+
+describe('the keyboard on iOS', () => {
+  afterEach(() => setPreviewOs(undefined));
+
+  it('turns the app-wide keyboard assistance off while the chat shows, and on again after', async () => {
+    setPreviewOs('ios');
+    await showChat('Padel');
+    expect(recordedIosAssistance()).toBe(false);
+    fireEvent.press(screen.getByTestId('top-bar-back'));
+    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull());
+    expect(recordedIosAssistance()).toBe(true);
   });
 });

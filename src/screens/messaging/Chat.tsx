@@ -20,6 +20,7 @@ import type { ChatParams, MainParamList } from '@/navigation/main/mainParams';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
+import { keyboardMode } from '@/platform/keyboardMode';
 import { isIos, platformInfo } from '@/platform/platformInfo';
 import { useAuth } from '@/services/auth';
 
@@ -48,6 +49,11 @@ export function Chat() {
   const [session, setSession] = useState({ params, key: 0 });
   if (session.params !== params) setSession({ params, key: session.key + 1 });
   useEffect(() => logEventInBackground('chatscreen_view'), []);
+  // iOS's app-wide keyboard assistance would fight the chat's own keyboard handling.
+  useEffect(() => {
+    keyboardMode.setIosAssistance(false);
+    return () => keyboardMode.setIosAssistance(true);
+  }, []);
   return <ChatSession key={session.key} params={params} />;
 }
 
