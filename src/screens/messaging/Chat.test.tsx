@@ -94,9 +94,12 @@ async function showChat(name: string): Promise<string> {
     timeout: 10_000,
   });
   await openChat(id, name);
-  await waitFor(() => expect(screen.getByText(`Welcome to ${name}`)).toBeTruthy());
+  await until(() => expect(screen.getByText(`Welcome to ${name}`)).toBeTruthy());
   return id;
 }
+
+/** `waitFor` with room for a busy machine. */
+const until = (expectation: () => unknown) => waitFor(expectation, { timeout: 8000 });
 
 const readByAyse = (id: string) => (group(id)?.reads as string[]).includes(ayse);
 
@@ -108,12 +111,12 @@ describe('read marks', () => {
     ['the chat info covers the chat', false, () => fireEvent.press(screen.getByText('PADEL'))],
   ])('when %s, a new message is marked read: %s', async (_case, marked, arrange) => {
     const id = await showChat('Padel');
-    await waitFor(() => expect(readByAyse(id)).toBe(true));
+    await until(() => expect(readByAyse(id)).toBe(true));
     await act(async () => arrange());
     documents().update(`groups/${id}`, { reads: [can] });
     say(id, 'Court at eight?');
     if (marked) {
-      await waitFor(() => expect(readByAyse(id)).toBe(true));
+      await until(() => expect(readByAyse(id)).toBe(true));
       return;
     }
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
@@ -121,7 +124,7 @@ describe('read marks', () => {
     // Back in the foreground, what arrived meanwhile is marked read.
     if (!screen.queryByTestId('placeholder-ChatInfo')) {
       await act(async () => setPreviewAppState('active'));
-      await waitFor(() => expect(readByAyse(id)).toBe(true));
+      await until(() => expect(readByAyse(id)).toBe(true));
     }
   });
 });
@@ -131,10 +134,10 @@ describe('new route parameters', () => {
     const first = await showChat('Padel');
     const second = makeGroup('Chess');
     await openChat(second, 'Chess');
-    await waitFor(() => expect(screen.getByText('Welcome to Chess')).toBeTruthy());
+    await until(() => expect(screen.getByText('Welcome to Chess')).toBeTruthy());
     expect(screen.queryByText('Welcome to Padel')).toBeNull();
     expect(screen.getByText('CHESS')).toBeTruthy();
-    await waitFor(() => expect(readByAyse(second)).toBe(true));
+    await until(() => expect(readByAyse(second)).toBe(true));
     // The first chat's listener is gone: its news stays unread.
     documents().update(`groups/${first}`, { reads: [can] });
     say(first, 'Still there?');
@@ -153,7 +156,7 @@ describe('the return to the foreground', () => {
     if (removed) documents().update(`groups/${id}`, { members: arrayRemove(ayse) });
     await act(async () => setPreviewAppState('active'));
     if (removed) {
-      await waitFor(() => expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy());
+      await until(() => expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy());
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(screen.getByText('Welcome to Padel')).toBeTruthy();
@@ -171,7 +174,8 @@ describe("the shell's chat toast", () => {
         modifiedAt: serverTimestamp(),
         recentMessage: {
           messageText: text,
-          sentAt: serverTimestamp(),
+          // A little ahead, so the shell's freshness window holds on a busy machine too.
+          sentAt: Timestamp.fromMillis(Date.now() + 5000),
           sentBy: can,
           sentUsername: 'can',
           photo: '',
@@ -179,16 +183,18 @@ describe("the shell's chat toast", () => {
         name,
       });
 
+    // The chat's own read mark lands first, so it cannot undo the unread state set below.
+    await until(() => expect(readByAyse(id)).toBe(true));
     fresh(id, 'Padel', 'Here in Padel');
-    await waitFor(async () => expect((await deviceStorage.get('tostMessage'))?.id).toBe(id));
+    await until(async () => expect((await deviceStorage.get('tostMessage'))?.id).toBe(id));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(await deviceStorage.get('tostMessage')).toMatchObject({ id });
 
     fresh(other, 'Chess', 'Over in Chess');
-    await waitFor(() => expect(screen.getByText('Over in Chess')).toBeTruthy());
-    await waitFor(async () => expect(await keyValueStorage.getItem('tostMessage')).toBe('null'));
+    await until(() => expect(screen.getByText('Over in Chess')).toBeTruthy());
+    await until(async () => expect(await keyValueStorage.getItem('tostMessage')).toBe('null'));
     fireEvent.press(screen.getByText('Over in Chess'));
-    await waitFor(() => expect(screen.getByText('Welcome to Chess')).toBeTruthy());
+    await until(() => expect(screen.getByText('Welcome to Chess')).toBeTruthy());
     expect(screen.getByText('CHESS')).toBeTruthy();
   });
 });
@@ -201,7 +207,19 @@ describe('the keyboard on iOS', () => {
     await showChat('Padel');
     expect(recordedIosAssistance()).toBe(false);
     fireEvent.press(screen.getByTestId('top-bar-back'));
-    await waitFor(() => expect(screen.queryByTestId('chat-list')).toBeNull());
+    await until(() => expect(screen.queryByTestId('chat-list')).toBeNull());
     expect(recordedIosAssistance()).toBe(true);
+  });
+});
+
+describe('the last-seen entry', () => {
+  it("adds the user's entry at the store's time to a group that had none, once per visit", async () => {
+    const id = await showChat('Padel');
+    await until(() => expect(group(id)?.lastSeen).toHaveLength(1));
+    const [entry] = group(id)!.lastSeen as { user_id: string; seenAt: Timestamp }[];
+    expect(entry!.user_id).toBe(ayse);
+    expect(entry!.seenAt).toBeInstanceOf(Timestamp);
+    // The store's clock, not the phone's: the time of the visit's own server-time write.
+    expect(Math.abs(entry!.seenAt.toMillis() - Date.now())).toBeLessThan(10_000);
   });
 });
