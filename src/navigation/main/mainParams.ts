@@ -21,6 +21,8 @@ export interface ChatItem {
   name?: string;
   /** The activity's host (group chats). */
   hostId?: string;
+  /** A private chat's members, as the opener saw them. */
+  members?: string[];
 }
 
 export interface ChatParams {

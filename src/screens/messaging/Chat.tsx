@@ -26,11 +26,13 @@ import { useAuth } from '@/services/auth';
 
 import {
   useChatActions,
+  useChatMembers,
   useChatToastTakeover,
   useForegroundMembership,
   useHeaderPicture,
   useLastSeen,
   useMentionCandidates,
+  useOwnProfile,
   useReadMarks,
 } from './chatSession';
 import { useChatMessages } from './useChatMessages';
@@ -71,6 +73,8 @@ function ChatSession({ params }: { params: ChatParams }) {
   const avatars = useRef<LoadedUrls>({});
 
   const messages = useChatMessages(groupId);
+  useOwnProfile();
+  useChatMembers(item, params.fromBuddies === true);
   useReadMarks({ groupId, uid, pendingPartner, deliveries: messages.deliveries });
   useLastSeen(groupId, uid, isGroup);
   useChatActions(groupId, uid, isGroup);

@@ -7,10 +7,16 @@ import { DocumentsError } from '@/platform/documents';
 import { deviceStorage, type ChatToast } from '@/platform/keyValueStorage';
 import { toast } from '@/platform/toast';
 import { useApp } from '@/services/app';
-import { groupDoc, isMemberOf, markRead, writeLastSeen } from '@/services/chat/chatDocuments';
+import {
+  groupDoc,
+  idsOf,
+  isMemberOf,
+  markRead,
+  writeLastSeen,
+} from '@/services/chat/chatDocuments';
 import { useEventBus } from '@/services/eventBus';
 import { getActivitiyImageUrl, getSmallProfileUrl, isWebAddress } from '@/services/images';
-import type { MentionCandidate } from '@/services/records';
+import { mainPhoto, type MentionCandidate, type UserProfile } from '@/services/records';
 
 import { displayChatToast } from '@/navigation/routing/chatToast';
 import type { ChatItem } from '@/navigation/main/mainParams';
@@ -195,4 +201,57 @@ export function useChatToastTakeover(groupId: string, onOpen: (record: ChatToast
       })
       .catch((error: unknown) => console.log('The chat toast record could not be read: ', error));
   });
+}
+
+/** The user's own profile and their avatar (the main photo's file name, null without one). */
+export interface OwnProfile {
+  profile: UserProfile | undefined;
+  avatar: string | null;
+}
+
+/** The own profile, loaded when the chat opens: the sender's name and photo of each message. */
+export function useOwnProfile(): OwnProfile {
+  const { getMyProfile } = useApp();
+  const [own, setOwn] = useState<OwnProfile>({ profile: undefined, avatar: null });
+  const load = useEffectEvent(() => getMyProfile());
+  useEffect(() => {
+    let live = true;
+    load()
+      .then((reply) => {
+        if (!live || !reply.status || !reply.result) return;
+        const profile = reply.result;
+        setOwn({ profile, avatar: mainPhoto(profile)?.photo ?? null });
+      })
+      .catch((error: unknown) => {
+        console.log('The own profile could not be loaded: ', error);
+        crashReports.recordError(error, 'Chat: the own profile');
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return own;
+}
+
+/**
+ * A private chat's members: as the opener passed them, or, when another user's profile opened
+ * an existing chat, as the group's document holds them.
+ */
+export function useChatMembers(item: ChatItem, fromBuddies: boolean): string[] | undefined {
+  const [members, setMembers] = useState(item.members);
+  const groupId = item._id;
+  useEffect(() => {
+    if (!fromBuddies) return;
+    let live = true;
+    groupDoc(groupId)
+      .get()
+      .then((snapshot) => {
+        if (live && snapshot.exists()) setMembers(idsOf(snapshot.data()?.members));
+      })
+      .catch((error: unknown) => console.log('The chat members could not be read: ', error));
+    return () => {
+      live = false;
+    };
+  }, [groupId, fromBuddies]);
+  return members;
 }
