@@ -47,6 +47,23 @@ const baseline: Record<string, object> = {
     recentMessage: recent,
   },
   'groups/p1-p4': { type: 0, status: 'active', members: ['p1'], reads: [], muted: [] },
+  // p5 reported p1, then deleted the chat; p6 reported p1, who is still in the chat.
+  'groups/p1-p5': {
+    type: 0,
+    status: 'active',
+    members: ['p1'],
+    reads: [],
+    muted: [],
+    blockedBy: ['p5'],
+  },
+  'groups/p6-p1': {
+    type: 0,
+    status: 'active',
+    members: ['p6', 'p1'],
+    reads: [],
+    muted: [],
+    blockedBy: ['p6'],
+  },
   'chat/act/messages/m1': {
     messageText: 'hello',
     sentAt: seenAt,
@@ -309,6 +326,18 @@ describe('rules: writes', () => {
   it.each<[string, string, Operation, string]>([
     ['a member sends a message', 'memB', set('chat/act/messages/new1', userMessage('memB')), 'ok'],
     [
+      'a message to a partner who reported the writer',
+      'p1',
+      set('chat/p6-p1/messages/new9', userMessage('p1')),
+      'permission-denied',
+    ],
+    [
+      'the reporter writes to the reported partner',
+      'p6',
+      set('chat/p6-p1/messages/new10', userMessage('p6')),
+      'ok',
+    ],
+    [
       'a message whose sentBy is someone else',
       'memB',
       set('chat/act/messages/new2', userMessage('hostA')),
@@ -475,6 +504,18 @@ describe('rules: writes', () => {
       'p1',
       set('groups/p1-p4', { members: arrayUnion('p4') }, true),
       'ok',
+    ],
+    [
+      'a member brings back a partner who reported them',
+      'p1',
+      set('groups/p1-p5', { members: arrayUnion('p5') }, true),
+      'permission-denied',
+    ],
+    [
+      'a member clears the report mark',
+      'p1',
+      update('groups/p6-p1', { blockedBy: [] }),
+      'permission-denied',
     ],
     [
       'a member adds a stranger',

@@ -8,11 +8,14 @@
  *   chat's id. Never created or deleted by a client. A member may change `recentMessage` (as its
  *   sender, at the server time), `reads` (adding only themselves), `modifiedAt` (the server
  *   time), their own `lastSeen` entry and their own entry in `muted`; in a private chat they may
- *   also remove themselves from `members` or add the other participant back.
+ *   also remove themselves from `members` or add the other participant back, unless that
+ *   participant reported them (their uid is in the group's `blockedBy`, which the backend
+ *   writes on a report).
  * - `chat/{groupId}/messages/{messageId}`: read by the group's members (and by a private chat's
  *   two participants while its group does not exist). A member adds messages to an active group
- *   as themselves at the server time, plain or as a warning notice; a member changes only a
- *   message's `pinned` mark. Nothing is deleted.
+ *   as themselves at the server time, plain or as a warning notice, unless someone else in the
+ *   group's `blockedBy` reported them; a member changes only a message's `pinned` mark. Nothing
+ *   is deleted.
  * - `notifications/{id}`: read by its `to_user_id` only; written by the backend only.
  * - Everything else: nothing.
  *
@@ -276,7 +279,8 @@ function mayUpdateGroup(
           added[0] !== uid &&
           typeof added[0] === 'string' &&
           isPrivateParticipant(groupId, added[0]) &&
-          parts.includes(uid);
+          parts.includes(uid) &&
+          !holds(before.blockedBy, added[0]);
         if (!leaves && !bringsBack) return false;
         break;
       }
@@ -294,6 +298,7 @@ function mayCreateMessage(
   time: Timestamp,
 ): boolean {
   if (group.status !== 'active') return false;
+  if (listOf(group.blockedBy).some((reporter) => reporter !== uid)) return false;
   if (Object.keys(message).some((field) => !MESSAGE_FIELDS.includes(field))) return false;
   if (message.sentBy !== uid || !isServerTime(message.sentAt, time)) return false;
   if (typeof message.messageText !== 'string') return false;

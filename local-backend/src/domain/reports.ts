@@ -1,3 +1,4 @@
+import { arrayUnion } from '../documents';
 import { HttpError } from '../http/router';
 import { addBan } from '../store/registration';
 import type { Activities } from './activities';
@@ -99,11 +100,19 @@ export class Reports {
     commitMoves(this.deps, (moves) => {
       this.insert(reporter, 'user', reported, reasonId, info);
       // The reported user leaves a private chat the two have, so they can no longer write or
-      // read there; the reporter keeps it (and writing again brings the other back).
+      // read there; the reporter keeps it (and writing again brings the other back). The chat
+      // carries the reporter in `blockedBy`, the mark the document rules read: the reported
+      // user may neither write there nor bring the reporter back.
       for (const id of [`${reporter}-${reported}`, `${reported}-${reporter}`]) {
         const group = this.deps.documents.get(`groups/${id}`);
-        const members = group?.data.members;
-        if (group?.data.type === 0 && Array.isArray(members) && members.includes(reported)) {
+        if (group?.data.type !== 0) continue;
+        moves.add({
+          kind: 'update',
+          path: `groups/${id}`,
+          data: { blockedBy: arrayUnion(reporter) },
+        });
+        const members = group.data.members;
+        if (Array.isArray(members) && members.includes(reported)) {
           moves.add(this.deps.activities.groups.removeMember(id, reported));
         }
       }

@@ -549,6 +549,8 @@ describe('refusals', () => {
 
   it('takes the reported user out of the chat the two have; the reporter writing brings him back', async () => {
     expect(f.group(blockedChat)!.members).toEqual([blocker.uid]);
+    // The mark the document rules read: the reported user may not write to the reporter.
+    expect(f.group(blockedChat)!.blockedBy).toEqual([blocker.uid]);
     const reply = await f.as(blocker)('POST', 'chat/sendMessagePrivate', {
       group_id: blockedChat,
       messageText: 'Why?',
