@@ -10,6 +10,11 @@ export const chat = defineTexts({
     cancel: 'Cancel',
     setDateAndTime: 'SET DATE AND TIME',
     done: 'Done',
+    textHere: 'Text here...',
+    send: 'Send',
+    chatClosed: 'You can no longer write in this chat.',
+    notSent: 'The message could not be sent.',
+    notSentMark: 'Not sent',
   },
   tr: {
     pinMessage: 'Mesajı Sabitle',
@@ -19,5 +24,10 @@ export const chat = defineTexts({
     cancel: 'İptal',
     setDateAndTime: 'TARİH VE SAATİ BELİRLE',
     done: 'Tamam',
+    textHere: 'Buraya yaz...',
+    send: 'Gönder',
+    chatClosed: 'Bu sohbete artık yazamazsın.',
+    notSent: 'Mesaj gönderilemedi.',
+    notSentMark: 'Gönderilemedi',
   },
 });

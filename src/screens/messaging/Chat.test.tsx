@@ -6,6 +6,7 @@ import { setPreviewOs } from '@/platform/platformInfo/local';
 import { dispatchDeviceMessage } from '@/platform/deviceChannel';
 import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
+import { overrideSettings } from '@/config/settings';
 
 import { arrayRemove, serverTimestamp, Timestamp } from '../../../common/documents';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
@@ -221,5 +222,59 @@ describe('the last-seen entry', () => {
     expect(entry!.seenAt).toBeInstanceOf(Timestamp);
     // The store's clock, not the phone's: the time of the visit's own server-time write.
     expect(Math.abs(entry!.seenAt.toMillis() - Date.now())).toBeLessThan(10_000);
+  });
+});
+
+describe('sending', () => {
+  const stored = (groupId: string) =>
+    documents()
+      .query({ collection: `chat/${groupId}/messages`, orderBy: { field: 'sentAt' } })
+      .map((message) => message.data);
+  const type = (text: string) => fireEvent.changeText(screen.getByTestId('chat-composer'), text);
+  const send = async (text: string) => {
+    await act(async () => type(text));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+  };
+
+  it('shows the message, stores it once, makes it the recent one; a phone number brings a warning', async () => {
+    const id = await showChat('Padel');
+    await send('0532 123 45 67');
+    await until(() => expect(stored(id)).toHaveLength(3));
+    expect(screen.getAllByText('0532 123 45 67')).toHaveLength(1);
+    const [, message, warning] = stored(id);
+    expect(message).toMatchObject({
+      messageText: '0532 123 45 67',
+      sentBy: ayse,
+      replyMessageId: null,
+      replyMessage: null,
+      replyMessageUsername: null,
+    });
+    expect(warning).toMatchObject({ system: true, systemMessageType: 'warning', sentBy: ayse });
+    expect(warning!.messageText).toMatch(/^\u{1F6AB} Do not:\n/u);
+    await until(() => expect(group(id)?.recentMessage).toMatchObject({ sentBy: ayse }));
+    expect(group(id)!.recentMessage).toMatchObject({ messageText: '0532 123 45 67' });
+    expect(group(id)!.reads).toEqual([ayse]);
+  });
+
+  it('stores only the warning for a text with a group-invite link', async () => {
+    overrideSettings({ GROUP_INVITE_HOST: 'chat.whatsapp.com' });
+    const id = await showChat('Padel');
+    await send('come https://chat.whatsapp.com/AbC');
+    await until(() => expect(stored(id)).toHaveLength(2));
+    expect(stored(id)[1]).toMatchObject({ system: true, systemMessageType: 'warning' });
+    expect(screen.queryByText('come https://chat.whatsapp.com/AbC')).toBeNull();
+    expect(group(id)!.recentMessage).toBeUndefined();
+  });
+
+  it.each([
+    ['into a closed group', 'You can no longer write in this chat.', { status: 'closed' }],
+    ['to a partner who reported the user', 'The message could not be sent.', { blockedBy: [can] }],
+  ])('refused %s, gives the text back', async (_case, notice, change) => {
+    const id = await showChat('Padel');
+    documents().update(`groups/${id}`, change);
+    await send('Anyone?');
+    await until(() => expect(screen.getByText(notice)).toBeTruthy());
+    expect(screen.getByTestId('chat-composer').props.value).toBe('Anyone?');
+    expect(stored(id)).toHaveLength(1);
   });
 });

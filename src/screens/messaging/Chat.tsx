@@ -7,11 +7,13 @@ import {
   KeyboardAvoidingView,
   Pressable,
   StyleSheet,
+  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
 
 import { ChatCard } from '@/components/chat/ChatCard';
+import { Composer } from '@/components/chat/Composer';
 import type { ChatMessageItem, LoadedUrls } from '@/components/chat/types';
 import { Container, TopBar } from '@/components/layout';
 import { RemotePicture } from '@/components/chat/RemotePicture';
@@ -22,7 +24,10 @@ import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { isIos, platformInfo } from '@/platform/platformInfo';
+import { useTranslation } from '@/i18n';
+import { useApp } from '@/services/app';
 import { useAuth } from '@/services/auth';
+import { MENTION_TRIGGER } from '@/services/mentions';
 
 import {
   useChatActions,
@@ -35,6 +40,7 @@ import {
   useOwnProfile,
   useReadMarks,
 } from './chatSession';
+import { handleSend, type ReplyTarget } from './handleSend';
 import { useChatMessages } from './useChatMessages';
 
 /** Rows drawn beyond the visible ones, in screens' worth, on either side. */
@@ -69,12 +75,20 @@ function ChatSession({ params }: { params: ChatParams }) {
   const groupId = item._id;
   const isGroup = String(item.type) === '1';
   const isHost = item.hostId !== undefined && item.hostId === uid;
-  const [pendingPartner] = useState(params.host_id ?? '');
+  const { t } = useTranslation();
+  const { sendMessagePushNotification, sendMessagePrivate } = useApp();
+  // The partner of a private chat that does not exist yet, until its first message made it.
+  const [pendingPartner, setPendingPartner] = useState(params.host_id ?? '');
+  const partnerRef = useRef(pendingPartner);
+  // The message the next send quotes.
+  const [, setReplyTarget] = useState<ReplyTarget | null>(null);
+  const replyRef = useRef<ReplyTarget | null>(null);
+  const [draft, setDraft] = useState('');
   const avatars = useRef<LoadedUrls>({});
 
   const messages = useChatMessages(groupId);
-  useOwnProfile();
-  useChatMembers(item, params.fromBuddies === true);
+  const own = useOwnProfile();
+  const members = useChatMembers(item, params.fromBuddies === true);
   useReadMarks({ groupId, uid, pendingPartner, deliveries: messages.deliveries });
   useLastSeen(groupId, uid, isGroup);
   useChatActions(groupId, uid, isGroup);
@@ -98,6 +112,34 @@ function ChatSession({ params }: { params: ChatParams }) {
     else navigateByName('Inbox');
   };
 
+  const send = () => {
+    const text = draft;
+    setDraft('');
+    void handleSend([{ text }], {
+      groupId,
+      uid,
+      isPrivate: String(item.type) === '0',
+      members,
+      pendingPartner: () => partnerRef.current,
+      clearPendingPartner: () => {
+        partnerRef.current = '';
+        setPendingPartner('');
+      },
+      username: own.profile?.username,
+      avatar: own.avatar,
+      replyTarget: () => replyRef.current,
+      clearReplyTarget: () => {
+        replyRef.current = null;
+        setReplyTarget(null);
+      },
+      pending: messages.pending,
+      giveBack: (text) => setDraft((current) => (current === '' ? text : current)),
+      texts: { closed: t('screens.chat.chatClosed'), notSent: t('screens.chat.notSent') },
+      sendMessagePushNotification,
+      sendMessagePrivate,
+    });
+  };
+
   const renderItem: ListRenderItem<ChatMessageItem> = ({ item: message }) => (
     <View style={styles.row}>
       <ChatCard
@@ -108,6 +150,11 @@ function ChatSession({ params }: { params: ChatParams }) {
           avatars.current[key] = url;
         }}
       />
+      {message.failed ? (
+        <Text testID="chat-not-sent" style={[styles.notSent, { color: colors.delete }]}>
+          {t('screens.chat.notSentMark')}
+        </Text>
+      ) : null}
     </View>
   );
 
@@ -154,12 +201,46 @@ function ChatSession({ params }: { params: ChatParams }) {
             messages.loadingOlder ? <ActivityIndicator color={colors.logo} /> : null
           }
         />
+        <View style={[styles.toolbar, { borderTopColor: colors.borderLight }]}>
+          <Composer
+            testID="chat-composer"
+            value={draft}
+            onChange={setDraft}
+            triggersConfig={MENTION_TRIGGERS}
+            placeholder={t('screens.chat.textHere')}
+            multiline
+            maxLength={4096}
+            style={styles.composer}
+          />
+          <Pressable
+            testID="chat-send"
+            accessibilityRole="button"
+            accessibilityLabel={t('screens.chat.send')}
+            style={styles.send}
+            onPress={send}
+          >
+            <Text style={{ color: colors.logo }}>{t('screens.chat.send')}</Text>
+          </Pressable>
+        </View>
       </KeyboardAvoidingView>
     </Container>
   );
 }
 
+const MENTION_TRIGGERS = { mention: { trigger: MENTION_TRIGGER } };
+
 const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    minHeight: 50,
+    paddingHorizontal: 8,
+    paddingVertical: 6,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  composer: { flex: 1, minHeight: 38, maxHeight: 118, paddingHorizontal: 8 },
+  send: { paddingHorizontal: 12, paddingVertical: 10 },
+  notSent: { alignSelf: 'flex-end', marginRight: 16, fontSize: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },
   bar: { flex: 1 },
   picture: { position: 'absolute', right: 16, width: 40, height: 40 },

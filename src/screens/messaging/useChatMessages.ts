@@ -9,10 +9,17 @@ import {
   offersOlder,
   oldestOf,
   withOlderPage,
+  withPending,
+  withPendingFailed,
+  withoutPending,
   withWindow,
   type ChatList,
 } from '@/services/chat/chatList';
-import { listItems, type ChatMessageItem } from '@/services/chat/messageItems';
+import {
+  listItems,
+  type ChatMessageDocument,
+  type ChatMessageItem,
+} from '@/services/chat/messageItems';
 
 export interface ChatMessages {
   /** The chat list, newest first. */
@@ -23,6 +30,14 @@ export interface ChatMessages {
   canLoadOlder: boolean;
   loadingOlder: boolean;
   loadOlder(): void;
+  /** Own messages before the store holds them: shown, then settled or marked failed. */
+  pending: PendingMessages;
+}
+
+export interface PendingMessages {
+  show(id: string, data: ChatMessageDocument): void;
+  stored(id: string): void;
+  failed(id: string): void;
 }
 
 /**
@@ -74,7 +89,16 @@ export function useChatMessages(groupId: string): ChatMessages {
       });
   }, [groupId]);
 
+  const pending = useMemo<PendingMessages>(
+    () => ({
+      show: (id, data) => setList((current) => withPending(current, id, data)),
+      stored: (id) => setList((current) => withoutPending(current, id)),
+      failed: (id) => setList((current) => withPendingFailed(current, id)),
+    }),
+    [],
+  );
+
   const language = i18n.language;
   const items = useMemo(() => listItems(messagesOf(list), language), [list, language]);
-  return { items, deliveries, canLoadOlder: offersOlder(list), loadingOlder, loadOlder };
+  return { items, deliveries, canLoadOlder: offersOlder(list), loadingOlder, loadOlder, pending };
 }

@@ -19,6 +19,17 @@ export interface ChatList {
   loads: number;
   /** Whether the last older page came back short, so nothing older is left. */
   complete: boolean;
+  /**
+   * Own messages shown before their stored copy, by the id that copy will have. Each shows
+   * until the list holds its stored copy; a failed one stays, marked.
+   */
+  pending: ReadonlyMap<string, PendingMessage>;
+}
+
+/** An own message on its way to the store. */
+export interface PendingMessage {
+  data: ChatMessageDocument;
+  failed: boolean;
 }
 
 interface Entry {
@@ -26,7 +37,13 @@ interface Entry {
   load: number;
 }
 
-export const emptyChatList: ChatList = { window: [], kept: new Map(), loads: 0, complete: false };
+export const emptyChatList: ChatList = {
+  window: [],
+  kept: new Map(),
+  loads: 0,
+  complete: false,
+  pending: new Map(),
+};
 
 /** Time of a document for ordering: seconds and nanoseconds; pending times are the newest. */
 function timeKey(snapshot: QueryDocumentSnapshot<ChatMessageDocument>): [number, number] {
@@ -80,6 +97,30 @@ export function withOlderPage(
   return { ...list, kept, loads: load, complete: page.length < CHAT_PAGE_SIZE };
 }
 
+/** An own message shown at once, before the store holds it. */
+export function withPending(list: ChatList, id: string, data: ChatMessageDocument): ChatList {
+  const pending = new Map(list.pending);
+  pending.set(id, { data, failed: false });
+  return { ...list, pending };
+}
+
+/** The own message is stored: its stored copy alone shows from now on. */
+export function withoutPending(list: ChatList, id: string): ChatList {
+  if (!list.pending.has(id)) return list;
+  const pending = new Map(list.pending);
+  pending.delete(id);
+  return { ...list, pending };
+}
+
+/** The own message could not be stored: it stays, marked failed. */
+export function withPendingFailed(list: ChatList, id: string): ChatList {
+  const entry = list.pending.get(id);
+  if (!entry) return list;
+  const pending = new Map(list.pending);
+  pending.set(id, { ...entry, failed: true });
+  return { ...list, pending };
+}
+
 /** The list's messages, newest first, each with the load it came with. */
 export function messagesOf(list: ChatList): LoadedMessage[] {
   const entries: Entry[] = [
@@ -88,7 +129,18 @@ export function messagesOf(list: ChatList): LoadedMessage[] {
   ];
   // A stable sort keeps the store's order among equal times.
   if (list.kept.size > 0) entries.sort((a, b) => newerFirst(a.snapshot, b.snapshot));
-  return entries.map(({ snapshot, load }) => ({ id: snapshot.id, data: snapshot.data(), load }));
+  const stored = entries.map(({ snapshot, load }) => ({
+    id: snapshot.id,
+    data: snapshot.data(),
+    load,
+  }));
+  if (list.pending.size === 0) return stored;
+  const shown = new Set(stored.map((message) => message.id));
+  const pending: LoadedMessage[] = [];
+  for (const [id, { data, failed }] of list.pending) {
+    if (!shown.has(id)) pending.unshift({ id, data, load: 0, failed });
+  }
+  return [...pending, ...stored];
 }
 
 /** The oldest message shown, the cursor of the next older page. */

@@ -55,6 +55,8 @@ export interface ChatMessageItem {
   pinned?: boolean | null;
   system?: boolean | null;
   systemMessageType?: string | number | null;
+  /** An own message that could not be stored (list form only). */
+  failed?: boolean;
 }
 
 /** The fields of a `chat/{groupId}/messages` document that the app reads. */
@@ -174,6 +176,8 @@ export interface LoadedMessage {
   data: ChatMessageDocument;
   /** Messages of one load (the window, or one older page) share it. */
   load: number;
+  /** An own message that could not be stored. */
+  failed?: boolean;
 }
 
 /**
@@ -192,7 +196,7 @@ export function listItems(
     const quoted = filled(message.data.replyMessageId)
       ? positions.get(message.data.replyMessageId)
       : undefined;
-    return listItem(
+    const item = listItem(
       message.id,
       message.data,
       {
@@ -201,5 +205,7 @@ export function listItems(
       },
       language,
     );
+    if (message.failed) item.failed = true;
+    return item;
   });
 }
