@@ -116,9 +116,14 @@ for (const language of ['en', 'tr'] as const) {
           { field: 'status', op: '==', value: 'active' },
         ],
       });
-      const demo = groups.find(
-        (g) => g.data?.name === '#brunch.vellora' && g.data.isCommunity !== true,
-      );
+      // Two activities share the hashtag: the brunch is the one where the gevrek is promised.
+      let demo: (typeof groups)[number] | undefined;
+      for (const group of groups) {
+        if (group.data?.name !== '#brunch.vellora' || group.data.isCommunity === true) continue;
+        const messages = await mine.runQuery({ collection: `chat/${group.id}/messages` });
+        if (messages.some((m) => m.data?.messageText === 'I will bring gevrek for everyone.'))
+          demo = group;
+      }
       expect(demo).toBeDefined();
       mine.discard();
       await openByPush(page, backend.apiUrl, ayse.user.uid, demo!.id, '#brunch.vellora');
@@ -174,3 +179,50 @@ test('a member removed from the group is sent to the inbox when the app comes ba
   await appState('active');
   await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
 });
+
+for (const language of ['en', 'tr'] as const) {
+  test(`two members chat live in a group, and a phone number brings the warning (${language})`, async ({
+    page,
+    browser,
+    backend,
+  }, testInfo) => {
+    const locale = language === 'en' ? 'en-US' : 'tr-TR';
+    const mine = await browser.newContext({ baseURL: backend.url, locale });
+    const ayePage = await mine.newPage();
+    await ayePage.goto('/');
+    const ayse = await signInAs(ayePage, backend.apiUrl, 'ayse@vellora.test');
+    const theirs = await browser.newContext({ baseURL: backend.url, locale });
+    const canPage = await theirs.newPage();
+    await canPage.goto('/');
+    const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
+    const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+    for (const [who, session] of [
+      [ayePage, ayse],
+      [canPage, can],
+    ] as const) {
+      await openByPush(who, backend.apiUrl, session.user.uid, shared.id, '#tennis.vellora');
+      await expect(who.getByTestId('top-bar').getByText('#TENNIS.VELLORA')).toBeVisible();
+    }
+
+    const say = async (who: Page, text: string) => {
+      await who.getByTestId('chat-composer').fill(text);
+      await who.getByTestId('chat-send').click();
+    };
+    const hello = language === 'en' ? 'Shall we play at six?' : 'Altıda oynayalım mı?';
+    await say(ayePage, hello);
+    await expect(canPage.getByText(hello)).toBeVisible();
+    const answer = language === 'en' ? 'Six is fine.' : 'Altı uygun.';
+    await say(canPage, answer);
+    await expect(ayePage.getByText(answer)).toBeVisible();
+    await expect(ayePage.getByText(hello)).toHaveCount(1);
+
+    await say(ayePage, '0532 123 45 67');
+    const warning = language === 'en' ? /Do not:/ : /Dikkat:/;
+    await expect(ayePage.getByText(warning)).toBeVisible();
+    await expect(canPage.getByText(warning)).toBeVisible();
+    await ayePage.screenshot({ path: testInfo.outputPath(`chat-send-${language}.png`) });
+    await canPage.screenshot({ path: testInfo.outputPath(`chat-receive-${language}.png`) });
+    await mine.close();
+    await theirs.close();
+  });
+}
