@@ -24,6 +24,8 @@ export type DeviceMessage =
   | { type: 'link'; url: string }
   | { type: 'deviceId'; deviceId: string }
   | { type: 'appState'; state: DeviceAppState }
+  /** The documents connection goes down, and stays down until "online". */
+  | { type: 'documents'; connection: 'offline' | 'online' }
   /** The backend's answer to each `identify`: whom this connection now stands for. */
   | { type: 'identified'; uid: string | null };
 
@@ -232,6 +234,10 @@ export function parseDeviceMessage(raw: unknown): DeviceMessage | undefined {
     case 'appState':
       return typeof value.state === 'string' && APP_STATES.includes(value.state)
         ? { type: 'appState', state: value.state as DeviceAppState }
+        : undefined;
+    case 'documents':
+      return value.connection === 'offline' || value.connection === 'online'
+        ? { type: 'documents', connection: value.connection }
         : undefined;
     case 'identified':
       return typeof value.uid === 'string' || value.uid === null

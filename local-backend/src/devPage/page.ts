@@ -81,6 +81,12 @@ open app, or name one. <a href="/">Open the web preview</a></p>
 </section>
 
 <section>
+  <h2>Documents connection</h2>
+  <button id="documentsOffline">Drop it</button>
+  <button id="documentsOnline">Restore it</button>
+</section>
+
+<section>
   <h2>Review</h2>
   <label>account e-mail <input id="reviewEmail" type="email" size="30"></label>
   <button id="reviewApprove">Approve</button>
@@ -199,6 +205,10 @@ byId('setDeviceId').addEventListener('click', () =>
 for (const [id, state] of [['toBackground', 'background'], ['toInactive', 'inactive'], ['toActive', 'active']]) {
   byId(id).addEventListener('click', () =>
     hook('POST', 'appState', Object.assign({ state: state }, target())).catch(() => {}));
+}
+for (const [id, connection] of [['documentsOffline', 'offline'], ['documentsOnline', 'online']]) {
+  byId(id).addEventListener('click', () =>
+    hook('POST', 'documents', Object.assign({ connection: connection }, target())).catch(() => {}));
 }
 for (const [id, decision] of [['reviewApprove', 'approve'], ['reviewRefuse', 'refuse']]) {
   byId(id).addEventListener('click', () =>

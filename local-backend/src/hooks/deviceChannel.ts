@@ -12,6 +12,9 @@ export type PushState = (typeof PUSH_STATES)[number];
 export const APP_STATES = ['active', 'background', 'inactive'] as const;
 export type AppStateName = (typeof APP_STATES)[number];
 
+export const DOCUMENTS_CONNECTIONS = ['offline', 'online'] as const;
+export type DocumentsConnection = (typeof DOCUMENTS_CONNECTIONS)[number];
+
 export interface PushMessage {
   messageId: string;
   /** Every value is text, as in a real push. */
@@ -25,6 +28,7 @@ export type DeviceMessage =
   | { type: 'link'; url: string }
   | { type: 'deviceId'; deviceId: string }
   | { type: 'appState'; state: AppStateName }
+  | { type: 'documents'; connection: DocumentsConnection }
   /** The answer to each `identify`: whom the connection now stands for. */
   | { type: 'identified'; uid: string | null };
 

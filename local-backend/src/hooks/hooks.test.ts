@@ -136,6 +136,7 @@ describe('hooks and the device channel', () => {
     ],
     ['deviceId', { deviceId: 'banned-device' }, { type: 'deviceId', deviceId: 'banned-device' }],
     ['appState', { state: 'background' }, { type: 'appState', state: 'background' }],
+    ['documents', { connection: 'offline' }, { type: 'documents', connection: 'offline' }],
     ['push', { data: { a: 'b' } }, { type: 'push', state: 'background' }],
   ])(
     'the %s hook reaches one page by client id, and every page without a target',
@@ -198,6 +199,7 @@ describe('hooks and the device channel', () => {
     ['link', { url: 42 }],
     ['deviceId', { deviceId: '' }],
     ['appState', { state: 'gone' }],
+    ['documents', { connection: 'flaky' }],
     ['signIn', { email: 7 }],
   ])('the %s hook answers 400 to %j', async (hook, body) => {
     const reply = await call('POST', `/api/_hooks/${hook}`, { json: body });
@@ -233,7 +235,7 @@ describe('hooks and the device channel', () => {
   it('serves the developer page with a button per hook', async () => {
     const page = await call<string>('GET', '/_dev');
     expect(page.headers.get('content-type')).toContain('text/html');
-    for (const hook of ['push', 'link', 'deviceId', 'appState', 'signIn', 'outbox']) {
+    for (const hook of ['push', 'link', 'deviceId', 'appState', 'documents', 'signIn', 'outbox']) {
       expect(page.body).toContain(`'${hook}`);
     }
     expect(page.body).toContain('localStorage.setItem(session.storageKey, session.storageValue)');

@@ -10,7 +10,13 @@ import {
   stringMap,
   type Fields,
 } from '../routes/validate';
-import { APP_STATES, CLIENT_ID_PATTERN, PUSH_STATES, type DeviceTarget } from './deviceChannel';
+import {
+  APP_STATES,
+  CLIENT_ID_PATTERN,
+  DOCUMENTS_CONNECTIONS,
+  PUSH_STATES,
+  type DeviceTarget,
+} from './deviceChannel';
 
 /** The record the app's local sign-in keeps in the page's storage. */
 export const SESSION_STORAGE_KEY = 'vellora.auth';
@@ -77,6 +83,16 @@ export function registerHookRoutes(router: Router, app: BackendApp): void {
     const fields = bodyObject(ctx);
     const state = oneOf(fields, 'state', APP_STATES);
     return { body: { delivered: app.devices.send(target(fields), { type: 'appState', state }) } };
+  });
+
+  // The app's documents connection drops and stays down until it is told to come back, as the
+  // network of a phone would.
+  router.add('POST', 'documents', (ctx) => {
+    const fields = bodyObject(ctx);
+    const connection = oneOf(fields, 'connection', DOCUMENTS_CONNECTIONS);
+    return {
+      body: { delivered: app.devices.send(target(fields), { type: 'documents', connection }) },
+    };
   });
 
   // A session for an existing account without its password, for flows that start signed in.

@@ -150,6 +150,20 @@ describe('local documents', () => {
     });
   });
 
+  it('stays offline when told, its writes waiting, and catches up once back', async () => {
+    await until(() => localDocuments.client.connected, 'the connection');
+    localDocuments.client.setOffline(true);
+    await until(() => !localDocuments.client.connected, 'the drop');
+    const written = doc(`groups/${groupId}`).set({ reads: arrayUnion(uid) }, { merge: true });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    // No reconnection while offline: the write has not reached the backend.
+    expect(localDocuments.client.connected).toBe(false);
+    expect(backend.documents.get(`groups/${groupId}`)?.data.reads).toEqual([]);
+    localDocuments.client.setOffline(false);
+    await written;
+    expect(backend.documents.get(`groups/${groupId}`)?.data.reads).toEqual([uid]);
+  });
+
   it('resumes listeners after a dropped connection without doubles, and stops at sign-out', async () => {
     const muted: unknown[] = [];
     const errors: string[] = [];

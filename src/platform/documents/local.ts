@@ -5,6 +5,7 @@
  */
 import { settings } from '@/config/settings';
 import { auth, type AuthPort } from '@/platform/auth';
+import { onDeviceMessage } from '../deviceChannel';
 import { inBrowserPage } from '@/platform/pageSession';
 
 import {
@@ -274,3 +275,8 @@ export function createLocalDocuments(
 }
 
 export const localDocuments = createLocalDocuments();
+
+// The backend's test switch: the page's documents connection goes down and comes back.
+onDeviceMessage('documents', (message) =>
+  localDocuments.client.setOffline(message.connection === 'offline'),
+);

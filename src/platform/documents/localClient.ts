@@ -217,6 +217,8 @@ export class LocalDocumentsClient {
   private readonly listeners = new Map<number, ListenerState>();
   private writes: PendingWrite[] = [];
   private transactions: PendingTransaction[] = [];
+  /** Held down by `setOffline`. */
+  private offline = false;
   /** The last backend version of every document seen, as the base of own pending writes. */
   private readonly known = new Map<string, ServerDoc>();
   private attempt = 0;
@@ -265,6 +267,16 @@ export class LocalDocumentsClient {
   /** For tests: drops the connection as a network failure would. */
   dropConnection(): void {
     this.socket?.close();
+  }
+
+  /**
+   * For tests: takes the connection down and keeps it down (no reconnection) until called with
+   * false, as a phone without network would; pending writes wait and go out on the return.
+   */
+  setOffline(offline: boolean): void {
+    this.offline = offline;
+    if (offline) this.socket?.close();
+    else this.connect();
   }
 
   get connected(): boolean {
@@ -517,7 +529,7 @@ export class LocalDocumentsClient {
   // The connection
 
   private connect(): void {
-    if (this.socket || this.phase !== 'signed-in') return;
+    if (this.socket || this.phase !== 'signed-in' || this.offline) return;
     clearTimeout(this.retryTimer);
     const Socket = this.options.WebSocket ?? globalThis.WebSocket;
     const socket = new Socket(this.options.url());

@@ -267,14 +267,23 @@ describe('sending', () => {
   });
 
   it.each([
-    ['into a closed group', 'You can no longer write in this chat.', { status: 'closed' }],
-    ['to a partner who reported the user', 'The message could not be sent.', { blockedBy: [can] }],
-  ])('refused %s, gives the text back', async (_case, notice, change) => {
+    ['into a closed group', 'You can no longer write in this chat.', { status: 'closed' }, false],
+    ['after removal', 'You can no longer write in this chat.', { members: [can] }, false],
+    [
+      'to a partner who reported the user',
+      'The message could not be sent.',
+      { blockedBy: [can] },
+      true,
+    ],
+  ])('refused %s, gives the text back', async (_case, notice, change, markedFailed) => {
     const id = await showChat('Padel');
     documents().update(`groups/${id}`, change);
     await send('Anyone?');
     await until(() => expect(screen.getByText(notice)).toBeTruthy());
     expect(screen.getByTestId('chat-composer').props.value).toBe('Anyone?');
     expect(stored(id)).toHaveLength(1);
+    expect(group(id)!.recentMessage).toBeUndefined();
+    expect(screen.queryAllByTestId('chat-not-sent')).toHaveLength(markedFailed ? 1 : 0);
+    expect(screen.queryAllByText('Anyone?')).toHaveLength(markedFailed ? 1 : 0);
   });
 });

@@ -154,8 +154,9 @@ async function mayWrite(context: SendContext): Promise<boolean> {
  * notice. The first message of a new private chat goes to the backend, which makes the chat.
  * Otherwise the message shows at once, is stored under the id it showed with, becomes the
  * group's recent message and is announced to the other members; a phone number is followed by
- * a warning notice. A send that does not get through gives its text back to the composer and,
- * when it was shown, marks its bubble failed. It never throws.
+ * a warning notice. A send that does not get through gives its text back to the composer: into
+ * a chat the user may no longer write in, its bubble goes; refused by the store, it stays,
+ * marked failed. It never throws.
  */
 export async function handleSend(
   messages: readonly OutgoingMessage[],
@@ -185,9 +186,20 @@ export async function handleSend(
   }
 
   const id = documents.newId();
-  let shown = false;
+  const message = {
+    messageText: text,
+    replyMessageId: target?.id ?? null,
+    replyMessage: target?.text ?? null,
+    replyMessageUsername: target?.username ?? null,
+    sentBy: uid,
+    photo: context.avatar,
+    sentUsername: context.username ?? '',
+  };
+  // Shown at once, under the id its stored copy will have: that copy replaces it.
+  context.pending.show(id, { ...message, sentAt: null });
   try {
     if (!(await mayWrite(context))) {
+      context.pending.stored(id);
       context.giveBack(text);
       alerts.alert('', context.texts.closed);
       return;
@@ -196,24 +208,13 @@ export async function handleSend(
       const missing = missingParticipant(groupId, context.members);
       if (missing) await groupDoc(groupId).set({ members: arrayUnion(missing) }, { merge: true });
     }
-    const message = {
-      messageText: text,
-      replyMessageId: target?.id ?? null,
-      replyMessage: target?.text ?? null,
-      replyMessageUsername: target?.username ?? null,
-      sentBy: uid,
-      photo: context.avatar,
-      sentUsername: context.username ?? '',
-    };
-    context.pending.show(id, { ...message, sentAt: null });
-    shown = true;
     await collection(messagesPath(groupId))
       .doc(id)
       .set({ ...message, sentAt: serverTimestamp() });
     context.pending.stored(id);
   } catch (error) {
     record(error);
-    if (shown) context.pending.failed(id);
+    context.pending.failed(id);
     context.giveBack(text);
     alerts.alert('', context.texts.notSent);
     return;
