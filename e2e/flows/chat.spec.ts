@@ -226,3 +226,169 @@ for (const language of ['en', 'tr'] as const) {
     await theirs.close();
   });
 }
+
+test('500 messages between two users show once each and in order, through reopened chats and a dropped connection', async ({
+  page,
+  browser,
+  backend,
+}) => {
+  test.setTimeout(300_000);
+  const mine = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const ayePage = await mine.newPage();
+  await ayePage.goto('/');
+  const ayse = await signInAs(ayePage, backend.apiUrl, 'ayse@vellora.test');
+  const theirs = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const canPage = await theirs.newPage();
+  await canPage.goto('/');
+  const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
+  const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+  const open = async (who: Page, session: Session) => {
+    await openByPush(who, backend.apiUrl, session.user.uid, shared.id, '#tennis.vellora');
+    await expect(who.getByTestId('chat-list')).toBeVisible();
+  };
+  const leave = async (who: Page) => {
+    await who.getByTestId('top-bar-back').click();
+    await expect(who.getByTestId('chat-list')).toHaveCount(0);
+  };
+  const connection = (session: Session, state: 'offline' | 'online') =>
+    page.request.post(`${backend.apiUrl}_hooks/documents`, {
+      data: { uid: session.user.uid, connection: state },
+    });
+  await open(ayePage, ayse);
+  await open(canPage, can);
+
+  const sent: { by: string; text: string }[] = [];
+  const ROUNDS = 20;
+  const PER_ROUND = 25;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const [who, session, other, otherSession] =
+      round % 2 === 0 ? [ayePage, ayse, canPage, can] : [canPage, can, ayePage, ayse];
+    // Away from the chat while the other writes, then back.
+    if (round === 5 || round === 12) await leave(other);
+    // Writing without a connection: the messages wait and go out when it returns.
+    if (round === 7 || round === 14) await connection(session, 'offline');
+    for (let n = 0; n < PER_ROUND; n += 1) {
+      const text = `m${round * PER_ROUND + n + 1}`;
+      sent.push({ by: session.user.uid, text });
+      await who.getByTestId('chat-composer').fill(text);
+      await who.getByTestId('chat-send').click();
+    }
+    if (round === 7 || round === 14) await connection(session, 'online');
+    if (round === 5 || round === 12) await open(other, otherSession);
+  }
+  const last = sent.at(-1)!.text;
+  for (const who of [ayePage, canPage]) {
+    await expect(who.getByText(last, { exact: true })).toBeVisible({ timeout: 30_000 });
+  }
+
+  // The store holds each message once, each sender's in the order they were sent.
+  const reader = documentsOf(backend.url, ayse);
+  const stored = (
+    await reader.runQuery({
+      collection: `chat/${shared.id}/messages`,
+      orderBy: { field: 'sentAt', direction: 'asc' },
+    })
+  )
+    .map((m) => ({ by: String(m.data?.sentBy), text: String(m.data?.messageText) }))
+    .filter((m) => /^m\d+$/.test(m.text));
+  reader.discard();
+  expect(stored.map((m) => m.text).sort()).toEqual(sent.map((m) => m.text).sort());
+  for (const uid of [ayse.user.uid, can.user.uid]) {
+    expect(stored.filter((m) => m.by === uid).map((m) => m.text)).toEqual(
+      sent.filter((m) => m.by === uid).map((m) => m.text),
+    );
+  }
+  // Both chats show the newest messages in the store's order, each once.
+  const order = stored.map((m) => m.text);
+  for (const who of [ayePage, canPage]) {
+    const shown = await who
+      .getByTestId('chat-list')
+      .getByText(/^m\d+$/)
+      .allTextContents();
+    expect(shown.filter((text, at) => shown.indexOf(text) !== at)).toEqual([]);
+    const newestFirst = shown[0] === order.at(-1) ? shown : [...shown].reverse();
+    const storeNewestFirst = [...order].reverse();
+    // The list draws only rows near the visible ones: what it draws follows the store's order.
+    const places = newestFirst.map((text) => storeNewestFirst.indexOf(text));
+    expect(places).toEqual([...places].sort((a, b) => a - b));
+    expect(newestFirst.slice(0, 20)).toEqual(storeNewestFirst.slice(0, 20));
+  }
+
+  // The unread counts end right: away from the chat, one more message raises Ayşe's badge by
+  // one; back in it, the chat is read again.
+  await leave(ayePage);
+  const badge = ayePage.getByTestId('tab-bar-badge');
+  const before = (await badge.count()) > 0 ? Number(await badge.textContent()) : 0;
+  await canPage.getByTestId('chat-composer').fill('bye');
+  await canPage.getByTestId('chat-send').click();
+  await expect(badge).toHaveText(String(before + 1));
+  await open(ayePage, ayse);
+  await expect(ayePage.getByTestId('chat-list').getByText('bye', { exact: true })).toBeVisible();
+  await leave(ayePage);
+  if (before === 0) await expect(badge).toHaveCount(0);
+  else await expect(badge).toHaveText(String(before));
+  await mine.close();
+  await theirs.close();
+});
+
+test('two users chat privately, a mention arrives as "@" and the name, and a reported partner cannot write again', async ({
+  page,
+  browser,
+  backend,
+}, testInfo) => {
+  const mine = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const ayePage = await mine.newPage();
+  await ayePage.goto('/');
+  const ayse = await signInAs(ayePage, backend.apiUrl, 'ayse@vellora.test');
+  const theirs = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const melisPage = await theirs.newPage();
+  await melisPage.goto('/');
+  const melis = await signInAs(melisPage, backend.apiUrl, 'melis@demo.vellora.test');
+
+  // The demo's private chat of the two, which Melis started.
+  const chatId = `${melis.user.uid}-${ayse.user.uid}`;
+  const openPrivate = async (who: Page, session: Session, partner: string) => {
+    await expect
+      .poll(async () => {
+        const reply = await who.request.post(`${backend.apiUrl}_hooks/push`, {
+          data: {
+            uid: session.user.uid,
+            state: 'background',
+            data: { category: 'new_message', _id: chatId, type: '0', username: partner },
+          },
+        });
+        return ((await reply.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+    await expect(who.getByTestId('chat-list')).toBeVisible();
+  };
+  await openPrivate(ayePage, ayse, 'melis');
+  await openPrivate(melisPage, melis, 'ayse');
+  await expect(
+    ayePage.getByText('Yes! I might be a little late, but I will be there.'),
+  ).toBeVisible();
+
+  const say = async (who: Page, text: string) => {
+    await who.getByTestId('chat-composer').fill(text);
+    await who.getByTestId('chat-send').click();
+  };
+  await say(ayePage, 'Is the brunch still on?');
+  await expect(melisPage.getByText('Is the brunch still on?')).toBeVisible();
+  await say(melisPage, `Yes, {@}[ayse](${ayse.user.uid}) see you there!`);
+  await expect(ayePage.getByText('Yes, @ayse see you there!')).toBeVisible();
+  await ayePage.screenshot({ path: testInfo.outputPath('chat-private.png') });
+
+  // Melis reports Ayşe: Ayşe can write to her no more.
+  await post(page.request, backend.apiUrl, melis, 'reports/reportUser', {
+    reported_user_id: ayse.user.uid,
+    report_type_id: '1',
+    info: '',
+  });
+  await say(ayePage, 'Hello?');
+  await expect(ayePage.getByText('You can no longer write in this chat.')).toBeVisible();
+  await expect(ayePage.getByTestId('chat-composer')).toHaveValue('Hello?');
+  await ayePage.screenshot({ path: testInfo.outputPath('chat-reported.png') });
+  await expect(melisPage.getByText('Hello?')).toHaveCount(0);
+  await mine.close();
+  await theirs.close();
+});
