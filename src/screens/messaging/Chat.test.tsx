@@ -8,7 +8,17 @@ import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
 import { overrideSettings } from '@/config/settings';
 
-import { arrayRemove, serverTimestamp, Timestamp } from '../../../common/documents';
+import WebSocket from 'ws';
+
+import { LocalDocumentsClient } from '@/platform/documents/localClient';
+
+import {
+  arrayRemove,
+  DOCUMENTS_SOCKET_PATH,
+  serverTimestamp,
+  Timestamp,
+  toWriteData,
+} from '../../../common/documents';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
 import { SEED_ACCOUNTS } from '../../../test-utils/backend';
 
@@ -222,6 +232,49 @@ describe('the last-seen entry', () => {
     expect(entry!.seenAt).toBeInstanceOf(Timestamp);
     // The store's clock, not the phone's: the time of the visit's own server-time write.
     expect(Math.abs(entry!.seenAt.toMillis() - Date.now())).toBeLessThan(10_000);
+  });
+
+  it("keeps both members' entries when they open the chat at once", async () => {
+    const id = makeGroup('Padel');
+    renderApp();
+    await waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeTruthy(), {
+      timeout: 10_000,
+    });
+    // Can's app, on its own connection, writes his entry as the chat does.
+    const reply = await fetch(`${backend.current.apiUrl}_hooks/signIn`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'can@vellora.test' }),
+    });
+    const { idToken } = (await reply.json()) as { idToken: string };
+    const client = new LocalDocumentsClient({
+      url: () => `${backend.current.url.replace(/^http/, 'ws')}${DOCUMENTS_SOCKET_PATH}`,
+      WebSocket: WebSocket as unknown as typeof globalThis.WebSocket,
+    });
+    client.signIn({ uid: can, getIdToken: async () => idToken });
+    const path = `groups/${id}`;
+    const canOpens = client.runTransaction(async (transaction) => {
+      const entries = ((await transaction.get(path)).data?.lastSeen ?? []) as {
+        user_id: string;
+      }[];
+      transaction.write({
+        kind: 'set',
+        path,
+        data: toWriteData({
+          lastSeen: [
+            ...entries.filter((entry) => entry.user_id !== can),
+            { user_id: can, seenAt: Timestamp.fromMillis(Date.now()) },
+          ],
+        }),
+        merge: true,
+      });
+    });
+    await openChat(id, 'Padel');
+    await canOpens;
+    await until(() => expect(group(id)?.lastSeen).toHaveLength(2));
+    const users = (group(id)!.lastSeen as { user_id: string }[]).map((entry) => entry.user_id);
+    expect(users.sort()).toEqual([ayse, can].sort());
+    client.discard();
   });
 });
 

@@ -2,6 +2,7 @@ import {
   arrayUnion,
   collection,
   doc,
+  runTransaction,
   serverTimestamp,
   type DocumentSnapshot,
   type Query,
@@ -126,18 +127,21 @@ export function markRead(groupId: string, uid: string): Promise<void> {
 /**
  * Records the user's visit of a group chat in its `lastSeen` list (one entry per member). The
  * time is the store's own: a server-time write of `modifiedAt` comes first, and the entry takes
- * the time it committed, so a phone's wrong clock shows nowhere. A group that does not exist is
- * left alone.
+ * the time it committed, so a phone's wrong clock shows nowhere. The list is rewritten in a
+ * transaction, so members who open the chat at once keep each other's entries. A group that
+ * does not exist is left alone.
  */
 export async function writeLastSeen(groupId: string, uid: string): Promise<void> {
   const ref = groupDoc(groupId);
   await ref.update({ modifiedAt: serverTimestamp() });
-  const snapshot = await ref.get();
-  const group = snapshot.data();
-  if (!group) return;
-  const entry: LastSeenEntry = { user_id: uid, seenAt: group.modifiedAt };
-  const entries = Array.isArray(group.lastSeen) ? (group.lastSeen as LastSeenEntry[]) : [];
-  const at = entries.findIndex((other) => other?.user_id === uid);
-  const lastSeen = at === -1 ? [...entries, entry] : entries.map((e, n) => (n === at ? entry : e));
-  await ref.set({ lastSeen }, { merge: true });
+  await runTransaction(async (transaction) => {
+    const group = (await transaction.get(ref)).data();
+    if (!group) return;
+    const entry: LastSeenEntry = { user_id: uid, seenAt: group.modifiedAt };
+    const entries = Array.isArray(group.lastSeen) ? (group.lastSeen as LastSeenEntry[]) : [];
+    const at = entries.findIndex((other) => other?.user_id === uid);
+    const lastSeen =
+      at === -1 ? [...entries, entry] : entries.map((e, n) => (n === at ? entry : e));
+    transaction.set(ref, { lastSeen }, { merge: true });
+  });
 }
