@@ -322,6 +322,8 @@ test('500 messages between two users show once each and in order, through reopen
   await canPage.getByTestId('chat-composer').fill('bye');
   await canPage.getByTestId('chat-send').click();
   await expect(badge).toHaveText(String(before + 1));
+  // The shell's toast tells her of it too.
+  await expect(ayePage.getByText('bye', { exact: true })).toBeVisible();
   await open(ayePage, ayse);
   await expect(ayePage.getByTestId('chat-list').getByText('bye', { exact: true })).toBeVisible();
   await leave(ayePage);

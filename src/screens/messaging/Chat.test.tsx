@@ -304,9 +304,29 @@ describe('sending', () => {
     });
     expect(warning).toMatchObject({ system: true, systemMessageType: 'warning', sentBy: ayse });
     expect(warning!.messageText).toMatch(/^\u{1F6AB} Do not:\n/u);
+    // A notice has no bubble.
+    await until(() => expect(screen.getByTestId('chat-notice')).toBeTruthy());
     await until(() => expect(group(id)?.recentMessage).toMatchObject({ sentBy: ayse }));
     expect(group(id)!.recentMessage).toMatchObject({ messageText: '0532 123 45 67' });
     expect(group(id)!.reads).toEqual([ayse]);
+  });
+
+  it('offers the members to mention after "@", and the mention goes out in its markup', async () => {
+    const id = await showChat('Padel');
+    await act(async () => type('Hi @ca'));
+    // The input tells where the cursor stands, as a typing user's does.
+    await act(async () =>
+      fireEvent(screen.getByTestId('chat-composer'), 'selectionChange', {
+        nativeEvent: { selection: { start: 6, end: 6 } },
+      }),
+    );
+    await until(() => expect(screen.getByTestId(`chat-mention-${can}`)).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId(`chat-mention-${can}`)));
+    await until(() => expect(screen.queryByTestId('chat-mention-list')).toBeNull());
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await until(() => expect(stored(id)).toHaveLength(2));
+    expect(stored(id)[1]!.messageText).toBe(`Hi {@}[can](${can}) `);
+    await until(() => expect(screen.getByText('Hi @can')).toBeTruthy());
   });
 
   it('stores only the warning for a text with a group-invite link', async () => {

@@ -12,7 +12,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import type { Triggers, TriggersConfig } from 'react-native-controlled-mentions';
+
 import { ChatCard } from '@/components/chat/ChatCard';
+import { ChatNotice } from '@/components/chat/ChatNotice';
 import { Composer } from '@/components/chat/Composer';
 import type { ChatMessageItem, LoadedUrls } from '@/components/chat/types';
 import { Container, TopBar } from '@/components/layout';
@@ -20,7 +23,7 @@ import { RemotePicture } from '@/components/chat/RemotePicture';
 import { chatParamsOf } from '@/navigation/routing/chatToast';
 import type { ChatParams, MainParamList } from '@/navigation/main/mainParams';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
-import { useAppTheme } from '@/theme';
+import { appColors, useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { isIos, platformInfo } from '@/platform/platformInfo';
@@ -41,6 +44,7 @@ import {
   useReadMarks,
 } from './chatSession';
 import { handleSend, type ReplyTarget } from './handleSend';
+import { MentionList } from './MentionList';
 import { useChatMessages } from './useChatMessages';
 
 /** Rows drawn beyond the visible ones, in screens' worth, on either side. */
@@ -91,8 +95,9 @@ function ChatSession({ params }: { params: ChatParams }) {
   const members = useChatMembers(item, params.fromBuddies === true);
   useReadMarks({ groupId, uid, pendingPartner, deliveries: messages.deliveries });
   useLastSeen(groupId, uid, isGroup);
-  useChatActions(groupId, uid, isGroup);
-  useMentionCandidates(groupId, isGroup);
+  const { actions } = useChatActions(groupId, uid, isGroup);
+  const candidates = useMentionCandidates(groupId, isGroup);
+  const [triggers, setTriggers] = useState<Triggers<'mention'>>();
   const picture = useHeaderPicture(item, isGroup);
   useForegroundMembership(groupId, uid, () => navigateByName('Inbox'));
   useChatToastTakeover(groupId, (record) => navigation.replace('Chat', chatParamsOf(record)));
@@ -140,23 +145,26 @@ function ChatSession({ params }: { params: ChatParams }) {
     });
   };
 
-  const renderItem: ListRenderItem<ChatMessageItem> = ({ item: message }) => (
-    <View style={styles.row}>
-      <ChatCard
-        data={message}
-        index={message.replyMessageIndex ?? -1}
-        loadedURLS={avatars.current}
-        onLoadURL={(url, key) => {
-          avatars.current[key] = url;
-        }}
-      />
-      {message.failed ? (
-        <Text testID="chat-not-sent" style={[styles.notSent, { color: colors.delete }]}>
-          {t('screens.chat.notSentMark')}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const renderItem: ListRenderItem<ChatMessageItem> = ({ item: message }) =>
+    message.system ? (
+      <ChatNotice data={message} />
+    ) : (
+      <View style={styles.row}>
+        <ChatCard
+          data={message}
+          index={message.replyMessageIndex ?? -1}
+          loadedURLS={avatars.current}
+          onLoadURL={(url, key) => {
+            avatars.current[key] = url;
+          }}
+        />
+        {message.failed ? (
+          <Text testID="chat-not-sent" style={[styles.notSent, { color: colors.delete }]}>
+            {t('screens.chat.notSentMark')}
+          </Text>
+        ) : null}
+      </View>
+    );
 
   const windowHeight = platformInfo.windowSize().height;
   return (
@@ -201,12 +209,23 @@ function ChatSession({ params }: { params: ChatParams }) {
             messages.loadingOlder ? <ActivityIndicator color={colors.logo} /> : null
           }
         />
+        <View style={styles.anchor}>
+          {triggers ? (
+            <MentionList
+              {...triggers.mention}
+              candidates={candidates}
+              replying={false}
+              setTimeShown={actions.setTime}
+            />
+          ) : null}
+        </View>
         <View style={[styles.toolbar, { borderTopColor: colors.borderLight }]}>
           <Composer
             testID="chat-composer"
             value={draft}
             onChange={setDraft}
             triggersConfig={MENTION_TRIGGERS}
+            onTriggersChange={setTriggers}
             placeholder={t('screens.chat.textHere')}
             multiline
             maxLength={4096}
@@ -227,9 +246,16 @@ function ChatSession({ params }: { params: ChatParams }) {
   );
 }
 
-const MENTION_TRIGGERS = { mention: { trigger: MENTION_TRIGGER } };
+const MENTION_TRIGGERS: TriggersConfig<'mention'> = {
+  mention: {
+    trigger: MENTION_TRIGGER,
+    isInsertSpaceAfterMention: true,
+    textStyle: { color: appColors.primary },
+  },
+};
 
 const styles = StyleSheet.create({
+  anchor: { height: 0, zIndex: 2 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'flex-end',
