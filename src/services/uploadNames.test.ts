@@ -1,4 +1,4 @@
-import { profilePhotoObject, uploadFileName } from './uploadNames';
+import { activityImageObject, profilePhotoObject, uploadFileName } from './uploadNames';
 
 /** Answers the given numbers in turn, as `Math.random` would. */
 const sequence =
@@ -30,4 +30,19 @@ describe('upload names', () => {
     expect(names.size).toBe(50);
     for (const name of names) expect(name).toMatch(/^activity20240630235959-[a-z0-9]{6}\.jpg$/);
   });
+
+  it.each([
+    ['sports', 'sports'],
+    ['art & crafts', 'art%20%26%20crafts'],
+    ['müzik', 'm%C3%BCzik'],
+  ])(
+    'names an activity picture after its category %j, encoded, in the owner folder',
+    (id, encoded) => {
+      const picture = activityImageObject('U', id, new Date(2020, 2, 5, 14, 7, 0), () => 0);
+      expect(picture).toEqual({
+        fileName: `${encoded}20200305140700-aaaaaa.jpg`,
+        path: `/activities/U/${encoded}20200305140700-aaaaaa.jpg`,
+      });
+    },
+  );
 });

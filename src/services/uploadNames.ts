@@ -65,3 +65,20 @@ export function profilePhotoObject(
   const fileName = uploadFileName(encodeURIComponent(uid), date, '.jpg', random);
   return { fileName, path: profilePhotoFolder(uid) + fileName };
 }
+
+/** The folder of a user's activity and community pictures in the object store. */
+export const activityPictureFolder = (uid: string) => `/activities/${uid}/`;
+
+/**
+ * A new activity or community picture of the user `uid`: named from its category (encoded as a
+ * URI component, so blanks, "&" or non-ASCII letters cannot change the path) and the upload time.
+ */
+export function activityImageObject(
+  uid: string,
+  categoryId: string,
+  date: Date,
+  random?: () => number,
+): ProfilePhotoObject {
+  const fileName = uploadFileName(encodeURIComponent(categoryId), date, '.jpg', random);
+  return { fileName, path: activityPictureFolder(uid) + fileName };
+}
