@@ -3,13 +3,13 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: wizard step SelectHashtag of CreateActivity. */
 export const selectHashtag = defineTexts({
   en: {
-    selectHashtag: '',
-    searchBoxPlaceHolder: '',
-    nextToActivity: '',
+    selectHashtag: 'Select a hashtag',
+    searchBoxPlaceHolder: 'Search',
+    nextToActivity: 'Next To Activity',
   },
   tr: {
-    selectHashtag: '',
-    searchBoxPlaceHolder: '',
-    nextToActivity: '',
+    selectHashtag: 'Bir hashtag seç',
+    searchBoxPlaceHolder: 'Ara',
+    nextToActivity: 'Aktiviteye Geç',
   },
 });

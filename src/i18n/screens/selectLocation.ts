@@ -3,15 +3,15 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: wizard step SelectLocation of CreateActivity. */
 export const selectLocation = defineTexts({
   en: {
-    searchBoxPlaceHolder: '',
-    decideTogether: '',
-    nextToInfo: '',
-    update: '',
+    searchBoxPlaceHolder: 'You may type here location',
+    decideTogether: 'I want to decide together',
+    nextToInfo: 'Next To Info',
+    update: 'Update',
   },
   tr: {
-    searchBoxPlaceHolder: '',
-    decideTogether: '',
-    nextToInfo: '',
-    update: '',
+    searchBoxPlaceHolder: 'Konumu buraya yazabilirsin',
+    decideTogether: 'Birlikte karar verelim',
+    nextToInfo: 'Bilgilere Geç',
+    update: 'Güncelle',
   },
 });
