@@ -13,6 +13,7 @@ import { registerIdentityRoutes } from './identity/routes';
 import { takesNoToken } from './routes/access';
 import { registerApiRoutes } from './routes/index';
 import { registerStorageRoutes } from './storage/routes';
+import { PLACES_PREFIX, registerPlacesRoutes } from './places/routes';
 
 /** Largest request body the backend reads; uploads above it get 413. */
 export const MAX_BODY_BYTES = 10 * 1024 * 1024;
@@ -73,6 +74,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   const hooks = new Router();
   const identity = new Router();
   const storage = new Router();
+  const places = new Router();
 
   let url = '';
   const origin = (ctx: RequestContext) => requestOrigin(ctx.req, url);
@@ -80,6 +82,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
   registerHookRoutes(hooks, app);
   registerIdentityRoutes(identity, app, origin);
   registerStorageRoutes(storage, app, origin);
+  registerPlacesRoutes(places, hooks);
 
   const registration = new Registration(app);
   const mounts: Mount[] = [
@@ -99,6 +102,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
     },
     { prefix: IDENTITY_PREFIX, router: identity },
     { prefix: STORAGE_PREFIX, router: storage },
+    { prefix: PLACES_PREFIX, router: places },
   ];
 
   const webRoot = path.resolve(options.webRoot ?? path.join(__dirname, '..', '..', 'dist'));
