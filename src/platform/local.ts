@@ -51,6 +51,12 @@ import { installObjectStorage } from './objectStorage';
 import { localObjectStorage } from './objectStorage/local';
 import { installDocuments } from './documents';
 import { localDocuments } from './documents/local';
+import { installPlaces } from './places';
+import { localPlaces } from './places/local';
+import { installGeocoding } from './geocoding';
+import { localGeocoding } from './geocoding/local';
+import { installMapView } from './mapView';
+import { localMapView } from './mapView/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -77,6 +83,9 @@ installMentionInput(localMentionInput);
 installAuth(localAuth);
 installObjectStorage(localObjectStorage);
 installDocuments(localDocuments);
+installPlaces(localPlaces);
+installGeocoding(localGeocoding);
+installMapView(localMapView);
 startPageDeviceChannel();
 
 export {};

@@ -52,6 +52,12 @@ import { installObjectStorage } from './objectStorage';
 import { nativeObjectStorage } from './objectStorage/native';
 import { installDocuments } from './documents';
 import { nativeDocuments } from './documents/native';
+import { installPlaces } from './places';
+import { nativePlaces } from './places/native';
+import { installGeocoding } from './geocoding';
+import { nativeGeocoding } from './geocoding/native';
+import { installMapView } from './mapView';
+import { nativeMapView } from './mapView/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -78,5 +84,8 @@ installMentionInput(nativeMentionInput);
 installAuth(nativeAuth);
 installObjectStorage(nativeObjectStorage);
 installDocuments(nativeDocuments);
+installPlaces(nativePlaces);
+installGeocoding(nativeGeocoding);
+installMapView(nativeMapView);
 
 export {};
