@@ -35,7 +35,7 @@ export function servesActivity({ isFromEvent, isFromCommunity, selectedType }: I
 }
 
 /** The women-only cell shows to women and nonbinary users in these modes. */
-export function showsOnlyWoman(mode: InfoMode, gender: string | undefined): boolean {
+export function showsOnlyWoman(mode: InfoMode, gender: string | null | undefined): boolean {
   if (gender !== 'woman' && gender !== 'nonbinary') return false;
   return (
     Boolean(mode.isFromEvent) ||
