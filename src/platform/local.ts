@@ -57,6 +57,8 @@ import { installGeocoding } from './geocoding';
 import { localGeocoding } from './geocoding/local';
 import { installMapView } from './mapView';
 import { localMapView } from './mapView/local';
+import { installFileDownload } from './fileDownload';
+import { localFileDownload } from './fileDownload/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -86,6 +88,7 @@ installDocuments(localDocuments);
 installPlaces(localPlaces);
 installGeocoding(localGeocoding);
 installMapView(localMapView);
+installFileDownload(localFileDownload);
 startPageDeviceChannel();
 
 export {};

@@ -58,6 +58,8 @@ import { installGeocoding } from './geocoding';
 import { nativeGeocoding } from './geocoding/native';
 import { installMapView } from './mapView';
 import { nativeMapView } from './mapView/native';
+import { installFileDownload } from './fileDownload';
+import { nativeFileDownload } from './fileDownload/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -87,5 +89,6 @@ installDocuments(nativeDocuments);
 installPlaces(nativePlaces);
 installGeocoding(nativeGeocoding);
 installMapView(nativeMapView);
+installFileDownload(nativeFileDownload);
 
 export {};

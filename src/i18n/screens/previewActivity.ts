@@ -21,6 +21,7 @@ export const previewActivity = defineTexts({
     closeModalTitle: 'ARE YOU SURE?',
     closeModalNo: 'No',
     closeModalYes: 'Yes',
+    downloadFailed: 'The picture could not be prepared. Please try again.',
   },
   tr: {
     setTogether: 'Birlikte karar verelim',
@@ -41,5 +42,6 @@ export const previewActivity = defineTexts({
     closeModalTitle: 'EMİN MİSİN?',
     closeModalNo: 'Hayır',
     closeModalYes: 'Evet',
+    downloadFailed: 'Fotoğraf hazırlanamadı. Lütfen tekrar dene.',
   },
 });
