@@ -12,7 +12,7 @@ import {
 import { AddImageCard, Input, Text } from '@/components';
 import { Icon } from '@/components/icons';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { imagePicker } from '@/platform/imagePicker';
 import { getImageFromId } from '@/services/app';

@@ -17,7 +17,7 @@ import {
   signInAs,
   withCalls,
   withWizardBackend,
-} from './wizardTesting';
+} from '../../../../test-utils/screens/wizard';
 
 const backend = withWizardBackend();
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Text } from '@/components';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { places, AUTOCOMPLETE_MIN_LENGTH, type PlaceSuggestion } from '@/platform/places';
 import { getLocation } from '@/services/location';

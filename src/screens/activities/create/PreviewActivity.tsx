@@ -11,7 +11,7 @@ import { ProgressView } from '@/components/layout';
 import { images as pictures } from '@/constants/images';
 import { useTranslation } from '@/i18n';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 import { useApp } from '@/services/app';

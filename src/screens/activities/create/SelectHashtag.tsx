@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { SearchInput, Text } from '@/components';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import type { Hashtag } from '@/services/records';
 
 import { StepFrame } from './StepFrame';

@@ -6,7 +6,7 @@ import { BlurBackdrop } from '@/components/BlurBackdrop';
 import { Checkbox, Text } from '@/components';
 import { Icon } from '@/components/icons';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 import { DateTimePicker, type DateTimePickerEvent } from '@/platform/dateTimePicker';
 import { isAndroid } from '@/platform/platformInfo';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ActivityTypeSelectionButton, Text } from '@/components';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/navigation/theme';
+import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 
 import { StepFrame } from './StepFrame';

@@ -10,18 +10,14 @@ import { auth } from '@/platform/auth';
 import { backendClient } from '@/services/api';
 import { AppContext, AppProvider, type AppContextValue } from '@/services/app';
 import { useAuth } from '@/services/auth';
-import { ShellStandIn } from '@/services/auth/testing';
+import { ShellStandIn } from '../services/auth';
 
-import { SEED_PASSWORD, withTestBackend } from '../../../../test-utils/app';
-import type { TestBackend } from '../../../../test-utils/backend';
-import {
-  renderWithProviders,
-  screenWrappers,
-  type ProviderWrapper,
-} from '../../../../test-utils/render';
+import { SEED_PASSWORD, withTestBackend } from '../app';
+import type { TestBackend } from '../backend';
+import { renderWithProviders, screenWrappers, type ProviderWrapper } from '../render';
 
-import { CreateActivity } from './CreateActivity';
-import type { CreateActivityParams } from './wizardTypes';
+import { CreateActivity } from '@/screens/activities/create/CreateActivity';
+import type { CreateActivityParams } from '@/screens/activities/create/wizardTypes';
 
 /**
  * Helpers of the wizard's tests: one seeded backend per file, a seed account signed in on the
