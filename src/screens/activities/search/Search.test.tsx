@@ -7,7 +7,7 @@ import type { Hashtag } from '@/services/records';
 
 import { makeActivity, makeCommunity, makeHashtag } from '../../../../test-utils/fixtures';
 import { renderScreen } from '../../../../test-utils/render';
-import { deferred, ok, refused, withCalls } from '../../../../test-utils/screens/wizard';
+import { deferred, ok, withCalls } from '../../../../test-utils/screens/wizard';
 
 import { Search } from './Search';
 
