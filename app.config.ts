@@ -14,6 +14,10 @@ const facebookAppId = env('VELLORA_FACEBOOK_APP_ID');
 const facebookClientToken = env('VELLORA_FACEBOOK_CLIENT_TOKEN');
 const googleServicesJson = env('VELLORA_GOOGLE_SERVICES_JSON');
 const googleServiceInfoPlist = env('VELLORA_GOOGLE_SERVICE_INFO_PLIST');
+// The Maps SDK keys of the two platforms: restricted to the app's package and bundle id in the
+// Google console, they end up in the app's manifest and Info.plist, so they are settings.
+const androidMapsKey = env('VELLORA_ANDROID_MAPS_API_KEY');
+const iosMapsKey = env('VELLORA_IOS_MAPS_API_KEY');
 
 /** Why the app asks, as the phone shows it beside the system's request. */
 const PERMISSION_TEXTS = {
@@ -100,6 +104,11 @@ const config: ExpoConfig = {
       },
     ],
     ['expo-notifications', { enableBackgroundRemoteNotifications: true }],
+    // The map of the wizard's place step, on the Google provider on both platforms.
+    [
+      'react-native-maps',
+      { androidGoogleMapsApiKey: androidMapsKey, iosGoogleMapsApiKey: iosMapsKey },
+    ],
     // The project's own: the root component's name, and the settings a phone build needs.
     './plugins/withComponentName',
     [
@@ -107,10 +116,12 @@ const config: ExpoConfig = {
       {
         android: [
           { name: 'VELLORA_GOOGLE_SERVICES_JSON', value: googleServicesJson, file: true },
+          { name: 'VELLORA_ANDROID_MAPS_API_KEY', value: androidMapsKey },
           ...sharedRequired(),
         ],
         ios: [
           { name: 'VELLORA_GOOGLE_SERVICE_INFO_PLIST', value: googleServiceInfoPlist, file: true },
+          { name: 'VELLORA_IOS_MAPS_API_KEY', value: iosMapsKey },
           ...sharedRequired(),
         ],
       },

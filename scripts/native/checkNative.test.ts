@@ -21,6 +21,11 @@ describe('check:native', () => {
       /android build needs these build settings:\n\s+- VELLORA_GOOGLE_SERVICES_JSON is not set/,
     ],
     [
+      'an unset Maps key',
+      { settings: { VELLORA_ANDROID_MAPS_API_KEY: undefined } },
+      /android build needs these build settings:\n\s+- VELLORA_ANDROID_MAPS_API_KEY is not set/,
+    ],
+    [
       'a Firebase file that is not there',
       { settings: { VELLORA_GOOGLE_SERVICE_INFO_PLIST: 'nowhere/GoogleService-Info.plist' } },
       /ios build needs these build settings:\n\s+- VELLORA_GOOGLE_SERVICE_INFO_PLIST names nowhere\/GoogleService-Info.plist, which does not exist/,

@@ -13,6 +13,8 @@ export interface Expected {
   linkHost: string;
   facebookAppId: string;
   googleUrlScheme: string;
+  androidMapsKey: string;
+  iosMapsKey: string;
 }
 
 export const EXPECTED_FROM_STAND_INS: Expected = {
@@ -21,10 +23,16 @@ export const EXPECTED_FROM_STAND_INS: Expected = {
   linkHost: new URL(STAND_IN_SETTINGS.VELLORA_URL_PREFIX).host,
   facebookAppId: STAND_IN_SETTINGS.VELLORA_FACEBOOK_APP_ID,
   googleUrlScheme: STAND_IN_REVERSED_CLIENT_ID,
+  androidMapsKey: STAND_IN_SETTINGS.VELLORA_ANDROID_MAPS_API_KEY,
+  iosMapsKey: STAND_IN_SETTINGS.VELLORA_IOS_MAPS_API_KEY,
 };
 
 /** The native libraries that must be linked into the Android build, by package name. */
-const LINKED_ON_ANDROID = ['react-native-avoid-softinput', '@react-native-firebase/app'];
+const LINKED_ON_ANDROID = [
+  'react-native-avoid-softinput',
+  '@react-native-firebase/app',
+  'react-native-maps',
+];
 
 /** The native libraries that must be linked into the iOS build (the chat's keyboard switch). */
 const LINKED_ON_IOS = ['react-native-keyboard-manager', '@react-native-firebase/app'];
@@ -128,6 +136,12 @@ function androidChecks(dir: string, expected: Expected): Check[] {
         rootGradle.includes('com.google.firebase:firebase-crashlytics-gradle') &&
         appGradle.includes("apply plugin: 'com.google.firebase.crashlytics'"),
     },
+    {
+      name: 'android: Google Maps key',
+      ok: new RegExp(
+        `android:name="com\\.google\\.android\\.geo\\.API_KEY"\\s+android:value="${expected.androidMapsKey}"`,
+      ).test(manifest),
+    },
     ...LINKED_ON_ANDROID.map((name) => ({
       name: `android: native library ${name} linked`,
       ok: linked.includes(name),
@@ -198,6 +212,7 @@ function iosChecks(dir: string, expected: Expected): Check[] {
       name: 'ios: Firebase configured at launch',
       ok: appDelegate.includes('FirebaseApp.configure()'),
     },
+    { name: 'ios: Google Maps key', ok: infoPlist.GMSApiKey === expected.iosMapsKey },
     {
       name: 'ios: static frameworks for the Firebase pods',
       ok: podProperties['ios.useFrameworks'] === 'static',

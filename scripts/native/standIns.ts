@@ -11,6 +11,8 @@ export const STAND_IN_SETTINGS = {
   VELLORA_URL_PREFIX: 'https://link.stand-in.example',
   VELLORA_IOS_BUNDLE_ID: 'app.vellora.ios',
   VELLORA_ANDROID_PACKAGE: 'app.vellora',
+  VELLORA_ANDROID_MAPS_API_KEY: 'stand-in-android-maps-key',
+  VELLORA_IOS_MAPS_API_KEY: 'stand-in-ios-maps-key',
 } as const;
 
 /** The Google sign-in URL scheme of iOS: the reversed client id of the iOS Firebase file. */
