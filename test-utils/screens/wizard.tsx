@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { useEffect, useRef, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
@@ -44,9 +44,18 @@ function WithShell({ children }: { children: ReactNode }) {
   );
 }
 
+/** Like the registration wrapper, reads the account's flags (its gender) before the main app. */
 function WhenSignedIn({ children }: { children: ReactNode }) {
-  const { user } = useAuth();
-  return user ? children : null;
+  const { user, checkRequirements } = useAuth();
+  const [checkedFor, setCheckedFor] = useState<string | null>(null);
+  const uid = user?.uid;
+  useEffect(() => {
+    if (!uid) return;
+    void checkRequirements().then(() => setCheckedFor(uid));
+    // The check runs once per account.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uid]);
+  return user && checkedFor === user.uid ? children : null;
 }
 
 /** The app's wrappers with the shell's auth listener inside the account context. */
