@@ -17,7 +17,20 @@ export const clearDownloads = () => {
   downloads.length = 0;
 };
 
-/** The web preview and the tests: the file fetched into a blob: URL of the page. */
+/** The bytes as a data: URL, which `fetch` reads back in the page and in Node alike. */
+async function dataUrlOf(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let binary = '';
+  for (let at = 0; at < bytes.length; at += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(at, at + 0x8000));
+  }
+  return `data:${blob.type || 'application/octet-stream'};base64,${btoa(binary)}`;
+}
+
+/**
+ * The web preview and the tests: the file fetched and kept as a data: URL (a blob: URL would
+ * do in the page, but not in the tests' Node).
+ */
 export const localFileDownload: FileDownloadPort = {
   async downloadToCache(url) {
     downloads.push(url);
@@ -26,6 +39,6 @@ export const localFileDownload: FileDownloadPort = {
     if (!reply.ok) throw new Error(`The download failed: ${reply.status}`);
     const blob = await reply.blob();
     if (mode === 'noPath') return {};
-    return { path: URL.createObjectURL(blob) };
+    return { path: await dataUrlOf(blob) };
   },
 };
