@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
 import { Banned } from '@/screens/auth/signIn/Banned';
+import { CreateActivity } from '@/screens/activities/create/CreateActivity';
+import { PreviewActivity } from '@/screens/activities/create/PreviewActivity';
+import { Search } from '@/screens/activities/search/Search';
 import { Categories } from '@/screens/auth/registration/Categories';
 import { CheckEmail } from '@/screens/auth/emailVerification/CheckEmail';
 import { CreateProfile } from '@/screens/auth/registration/CreateProfile';
@@ -38,8 +41,8 @@ export type IndexedRouteName =
  */
 export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   // Root stack
-  CreateActivity: PlaceholderScreen,
-  PreviewActivity: PlaceholderScreen,
+  CreateActivity,
+  PreviewActivity,
   SuccessView: PlaceholderScreen,
   Banned,
   ActivityContribute: PlaceholderScreen,
@@ -81,7 +84,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   // Tab stacks only
   Home: PlaceholderScreen,
   HomeFilter: PlaceholderScreen,
-  Search: PlaceholderScreen,
+  Search,
   EventDetails: PlaceholderScreen,
   ActivitiesFromEvent: PlaceholderScreen,
   JoinedActivities: PlaceholderScreen,
