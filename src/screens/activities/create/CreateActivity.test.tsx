@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '@/platform/analytics/local';
+import { resetPreviewLocation, setPreviewLocation } from '@/platform/location/local';
+import { clearMapMoves, recordedMapMoves } from '@/platform/mapView/local';
 import { setPreviewOs } from '@/platform/platformInfo/local';
 import type { AppContextValue } from '@/services/app';
 import { eventBus } from '@/services/eventBus';
@@ -12,6 +14,7 @@ import { utcTimeText } from './timeRules';
 import {
   deferred,
   ok,
+  placeholderParams,
   refused,
   renderWizard,
   signInAs,
@@ -25,6 +28,7 @@ beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => {
   jest.restoreAllMocks();
   setPreviewOs('ios');
+  resetPreviewLocation();
 });
 
 const button = (name: string) => screen.getByRole('button', { name });
@@ -56,7 +60,7 @@ describe('a plain creation', () => {
 
     expect(await screen.findByTestId('wizard-time-step')).toBeTruthy();
     fireEvent.press(button('Next To Location'));
-    expect(await screen.findByTestId('wizard-step-placeholder-3')).toBeTruthy();
+    expect(await screen.findByTestId('wizard-location-step')).toBeTruthy();
 
     // Back to an earlier step through the header, which logs the tap.
     fireEvent.press(icon(1));
@@ -73,16 +77,49 @@ describe('a plain creation', () => {
     );
   });
 
+  it('hands the place and info steps on to the preview', async () => {
+    setPreviewLocation({
+      permission: 'granted',
+      position: { latitude: 41.0369, longitude: 28.985 },
+    });
+    await signInAs('ayse@vellora.test');
+    await renderWizard({ selectedIndex: 1, selectedHastages: makeHashtag({ id: 'tennis' }) });
+    fireEvent.press(button('Next To Time'));
+    fireEvent.press(await screen.findByText('I want to decide together'));
+    fireEvent.press(button('Next To Location'));
+    expect(await screen.findByTestId('wizard-location-step')).toBeTruthy();
+    // The map centres on the device once its position is known.
+    await waitFor(() => expect(recordedMapMoves()).toHaveLength(1));
+    fireEvent.press(screen.getByText('I want to decide together'));
+    fireEvent.press(button('Next To Info'));
+    expect(await screen.findByTestId('wizard-info-step')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('wizard-pictures-loading')).toBeNull());
+    fireEvent.changeText(screen.getByTestId('wizard-buddy'), '5');
+    fireEvent.changeText(screen.getByPlaceholderText('Write info'), 'Doubles.');
+    fireEvent.press(button('Review The Activity'));
+    expect(await screen.findByTestId('placeholder-PreviewActivity')).toBeTruthy();
+    expect(placeholderParams()).toMatchObject({
+      isFromEvent: false,
+      isFromCommunity: false,
+      type: 'activity',
+      time: { isSetTogether: true },
+      location: { location: { address: 'Beyoğlu', lat: 41.0369, lng: 28.985 } },
+      buddy: 5,
+      isOnlyWoman: false,
+      info: { info: 'Doubles.', buddy: 5 },
+    });
+  });
+
   it('takes a community from the type step to the info step, with time and place light', async () => {
     await signInAs('ayse@vellora.test');
     await renderWizard({ selectedIndex: 1, selectedHastages: makeHashtag({ id: 'tennis' }) });
     fireEvent.press(screen.getByText('COMMUNITY'));
     fireEvent.press(button('Next To Info'));
-    expect(await screen.findByTestId('wizard-step-placeholder-4')).toBeTruthy();
+    expect(await screen.findByTestId('wizard-info-step')).toBeTruthy();
     const light = (step: number) => icon(step).props.accessibilityState?.disabled === true;
     expect([0, 1, 2, 3, 4].map(light)).toEqual([false, false, true, true, false]);
     fireEvent.press(icon(2));
-    expect(screen.getByTestId('wizard-step-placeholder-4')).toBeTruthy();
+    expect(screen.getByTestId('wizard-info-step')).toBeTruthy();
   });
 
   it('closes after Yes, stays after No, and after the photo gate lands on Home', async () => {
@@ -318,6 +355,27 @@ describe('an edit', () => {
       photoUrl: record.photoUrl,
       locationDescription: 'Moda',
       location: record.location,
+    });
+  });
+
+  it('saves only the changed about text from the info step, keeping the time and the place', async () => {
+    const { record, read } = await hostedActivity('deniz@vellora.test');
+    await renderWizard({ isFromEdit: true, isFromEvent: false, activity: record });
+    expect(await screen.findByTestId('wizard-time-step')).toBeTruthy();
+    fireEvent.press(icon(4));
+    expect(await screen.findByTestId('wizard-info-step')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByTestId('wizard-pictures-loading')).toBeNull());
+    fireEvent.changeText(screen.getByPlaceholderText('Write info'), 'Singles now.');
+    fireEvent.press(button('Update'));
+    expect(await screen.findByTestId('placeholder-Before')).toBeTruthy();
+    expect(await read()).toMatchObject({
+      about: 'Singles now.',
+      maxAttendee: 7,
+      isFullTimeBuddy: false,
+      activityTime: record.activityTime,
+      locationDescription: 'Moda',
+      location: record.location,
+      photoUrl: record.photoUrl,
     });
   });
 

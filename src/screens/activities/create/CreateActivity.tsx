@@ -19,11 +19,12 @@ import { activityImageObject } from '@/services/uploadNames';
 
 import { editSaveBody } from './editSave';
 import { previewParams } from './previewParams';
+import { ActivityInfo } from './ActivityInfo';
 import { ProgressActivity } from './ProgressActivity';
 import { SelectHashtag } from './SelectHashtag';
+import { SelectLocation } from './SelectLocation';
 import { SelectTime } from './SelectTime';
 import { SelectType } from './SelectType';
-import { StepPlaceholder } from './StepPlaceholder';
 import {
   closeEvent,
   nextState,
@@ -175,8 +176,31 @@ export function CreateActivity() {
       );
       break;
     case 3:
+      step = (
+        <SelectLocation
+          onNext={onNext}
+          isFromEdit={params.isFromEdit}
+          isFromCommunity={params.isFromCommunity}
+          activity={record}
+          updatedLocation={reports.updatedLocation}
+          onValueChange={report.location}
+        />
+      );
+      break;
     case 4:
-      step = <StepPlaceholder step={state.active} />;
+      step = (
+        <ActivityInfo
+          category={state.category}
+          onNext={onNext}
+          isFromEdit={params.isFromEdit}
+          isFromEvent={params.isFromEvent}
+          isFromCommunity={params.isFromCommunity}
+          activity={params.activity}
+          updatedTime={reports.updatedTime}
+          selectedType={state.type}
+          onValueChange={report.info}
+        />
+      );
       break;
   }
 
