@@ -78,6 +78,7 @@ describe('a plain creation', () => {
   });
 
   it('hands the place and info steps on to the preview', async () => {
+    clearMapMoves();
     setPreviewLocation({
       permission: 'granted',
       position: { latitude: 41.0369, longitude: 28.985 },
