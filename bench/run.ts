@@ -11,6 +11,9 @@
  * listening clients run in device threads of their own (`./devices`), so this thread does what
  * the backend does and the clients' work is shared out as among phones. After a warm-up the
  * sizes and the cases take turns, so no size and no case always runs first.
+ *
+ * Last, the reply time of the hashtag search's `search/result` for a hashtag with 500 open
+ * matches near the caller, over the REST server on loopback (`./searchResult`).
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -30,6 +33,7 @@ import {
 import { DocumentSocketServer } from '../local-backend/src/documents/socket';
 import { LocalDocumentsClient } from '../src/platform/documents/localClient';
 import { clock, Device, windowQuery } from './devices';
+import { benchSearchResult, SEARCH_GOAL_MS, SEARCH_MATCHES } from './searchResult';
 
 const SIZES = [1_000, 10_000, 100_000];
 const LISTENERS = 50;
@@ -463,6 +467,15 @@ async function main() {
         (ratioGoal ? `   goal 100k/10k ≤ 1.3: ${ratioMet ? 'met' : 'MISSED'}` : ''),
     );
   }
+
+  const search = await benchSearchResult();
+  const searchMet = search.median <= SEARCH_GOAL_MS;
+  const searchGoal = `goal ≤ ${SEARCH_GOAL_MS} ms`;
+  console.log(`\nhashtag search: search/result of ${SEARCH_MATCHES} matches (loopback REST)`);
+  console.log(
+    `  ${ms(search.median).padStart(10)} (${ms(search.min)}-${ms(search.max)})   ${searchGoal}: ${searchMet ? 'met' : 'MISSED'}`,
+  );
+  if (!searchMet) failures.push(`hashtag search: ${ms(search.median)}, ${searchGoal}`);
 
   if (failures.length > 0) {
     console.log(`\n${failures.length} goal(s) missed:`);

@@ -25,7 +25,7 @@ function timeText(date: Date): string {
   )},${two(date.getUTCMinutes())}`;
 }
 
-export async function benchSearchResult(): Promise<{ matches: number; reply: number }> {
+export async function benchSearchResult(): Promise<{ median: number; min: number; max: number }> {
   const dataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'vellora-bench-'));
   const backend = await startBackend({ port: 0, dataDir });
   try {
@@ -77,7 +77,7 @@ export async function benchSearchResult(): Promise<{ matches: number; reply: num
       // The first round warms the statements up.
       if (round > 0) replies.push(took);
     }
-    return { matches: SEARCH_MATCHES, reply: median(replies) };
+    return { median: median(replies), min: Math.min(...replies), max: Math.max(...replies) };
   } finally {
     await backend.close();
     fs.rmSync(dataDir, { recursive: true, force: true });
