@@ -13,8 +13,8 @@ export const EVENTS_CATEGORY = 'events';
 /** Bounds of a new hashtag's id. */
 export const HASHTAG_MIN_LENGTH = 2;
 export const HASHTAG_MAX_LENGTH = 30;
-/** Lower-case letters of English and Turkish, and digits. */
-const HASHTAG_ID = /^[a-z0-9çğıöşü]+$/;
+/** Lower-case letters of English and Turkish, digits and "_". */
+const HASHTAG_ID = /^[a-z0-9çğıöşü_]+$/;
 
 /** How many hashtags the popular lists and the searches answer. */
 export const POPULAR_LIMIT = 20;
@@ -53,7 +53,7 @@ function record(row: HashtagRow): HashtagRecord {
 
 /**
  * The id a typed text makes: trimmed and lower-cased, of `HASHTAG_MIN_LENGTH` to
- * `HASHTAG_MAX_LENGTH` letters and digits; else a 400 that says why.
+ * `HASHTAG_MAX_LENGTH` letters, digits and "_"; else a 400 that says why.
  */
 export function newHashtagId(text: string): string {
   const id = text.trim().toLowerCase();
@@ -64,7 +64,7 @@ export function newHashtagId(text: string): string {
     throw new HttpError(400, `A hashtag has at most ${HASHTAG_MAX_LENGTH} characters`);
   }
   if (!HASHTAG_ID.test(id)) {
-    throw new HttpError(400, 'A hashtag has only letters and digits');
+    throw new HttpError(400, 'A hashtag has only letters, digits and _');
   }
   return id;
 }

@@ -198,6 +198,7 @@ describe('adding a hashtag', () => {
     [{ hastag_id: 'evil/../x', category_id: 'social' }, 400],
     [{ hastag_id: '<b>bold</b>', category_id: 'social' }, 400],
     [{ hastag_id: 'Upper', category_id: 'social' }, 200],
+    [{ hastag_id: 'board_games', category_id: 'social' }, 200],
     [{ hastag_id: 'fine', category_id: 'nothing' }, 404],
     [{ hastag_id: 'fine' }, 400],
     [{ hastag_id: '   ', category_id: 'social' }, 400],
@@ -207,7 +208,7 @@ describe('adding a hashtag', () => {
     const answer = await kit.post('hastags/addHastag', who, body);
     expect(answer.status).toBe(status);
     if (status === 200) {
-      expect(answer.body.id).toBe('upper');
+      expect(answer.body.id).toBe(String(body.hastag_id).toLowerCase());
     } else {
       expect(typeof answer.body.message).toBe('string');
       expect(count('SELECT COUNT(*) AS n FROM hashtags')).toBe(before);

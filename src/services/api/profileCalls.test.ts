@@ -52,7 +52,7 @@ describe("profile, hashtag and settings calls through the app's own rows", () =>
     expect(await calls.addHastags('no spaces', 'sports')).toEqual({
       status: false,
       result: null,
-      error: 'A hashtag has only letters and digits',
+      error: 'A hashtag has only letters, digits and _',
     });
   });
 
