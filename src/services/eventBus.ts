@@ -12,6 +12,7 @@ export type AppEvent =
   | 'email_verified'
   | 'update_profile'
   | 'update_profile_edit'
+  | 'update_selected_hastags'
   | 'message_received'
   | 'set_time'
   | 'tab_item_pressed';

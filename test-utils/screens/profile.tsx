@@ -1,4 +1,7 @@
-import type { ComponentType, ReactNode } from 'react';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { auth } from '@/platform/auth';
 import { backendClient } from '@/services/api';
@@ -35,6 +38,41 @@ function WithShell({ children }: { children: ReactNode }) {
 /** Renders `Screen` for the account signed in on the device, inside the app's providers. */
 export function renderForSignedIn(Screen: ComponentType, options: RenderScreenOptions = {}) {
   return renderScreen(Screen, { wrappers: [...screenWrappers, WithShell], ...options });
+}
+
+const OpenedStack = createNativeStackNavigator<Record<string, object | undefined>>();
+
+/**
+ * Renders `screens` in one stack above an opener that opens `first` with `params` at once, as
+ * another screen opens them in the app, so their back and their openings of one another run as
+ * there. While the opener alone shows, every screen has gone back.
+ */
+export function renderOpenedFromAnother(
+  screens: Record<string, ComponentType>,
+  first: string,
+  params?: object,
+  options: RenderScreenOptions = {},
+) {
+  function Opener() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    // Once the navigator is ready, as an opener's tap would be.
+    useEffect(() => {
+      const timer = setTimeout(() => navigation.navigate(first, params));
+      return () => clearTimeout(timer);
+    }, [navigation]);
+    return <View testID="opener" />;
+  }
+  function Opened() {
+    return (
+      <OpenedStack.Navigator screenOptions={{ headerShown: false }}>
+        <OpenedStack.Screen name="Opener" component={Opener} />
+        {Object.entries(screens).map(([name, Screen]) => (
+          <OpenedStack.Screen key={name} name={name} component={Screen} />
+        ))}
+      </OpenedStack.Navigator>
+    );
+  }
+  return renderForSignedIn(Opened, options);
 }
 
 /** Signs `email` in with the seed password, then renders `Screen` as `renderForSignedIn`. */

@@ -1,4 +1,10 @@
-import type { ActivityContribution, AttendeeContribution, UserRef } from '@/services/records';
+import type {
+  ActivityContribution,
+  AttendeeContribution,
+  Hashtag,
+  UserProfile,
+  UserRef,
+} from '@/services/records';
 
 import type { indexOnlyRoutes, MainRouteName } from './mainRoutes';
 
@@ -73,6 +79,22 @@ export interface BuddiesParams {
   user_id: string;
 }
 
+/** The bio editor: the own profile as the profile editor loaded it. */
+export interface UpdateBioParams {
+  profile: UserProfile;
+}
+
+/** The hashtag editor: whether the profile editor (not the own profile) opened it. */
+export interface UpdateHastagsParams {
+  isFromEdit: boolean;
+}
+
+/** Adding a hashtag in one category; a hashtag chosen or created there goes to `onSelect`. */
+export interface AddNewHasTagParams {
+  category_id: string;
+  onSelect: (hashtag: Hashtag, categoryId: string) => void;
+}
+
 /**
  * The parameters of each route of the main app. Routes whose screens have not landed yet take
  * any parameter object; each screen narrows its own entry when it lands.
@@ -88,6 +110,9 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   Notifications: undefined;
   OtherUserProfile: OtherUserProfileParams;
   Buddies: BuddiesParams;
+  UpdateBio: UpdateBioParams;
+  UpdateHastags: UpdateHastagsParams;
+  AddNewHasTag: AddNewHasTagParams;
 };
 
 /** The categories the older registration chain's hashtag page lists the hashtags of. */

@@ -13,6 +13,7 @@ import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 import { Chat } from '@/screens/messaging/Chat';
+import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
 import { Buddies } from '@/screens/profile/Buddies';
 import { EditProfile } from '@/screens/profile/EditProfile';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
@@ -21,6 +22,8 @@ import { PrivacyDetail, TermsDetail } from '@/screens/profile/settings/LegalPage
 import { NotificationSetting } from '@/screens/profile/settings/NotificationSetting';
 import { ProfileStandIn } from '@/screens/profile/settings/ProfileStandIn';
 import { Settings } from '@/screens/profile/settings/Settings';
+import { UpdateBio } from '@/screens/profile/UpdateBio';
+import { UpdateHastags } from '@/screens/profile/UpdateHastags';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { indexOnlyRoutes, RootRouteName, TabStackRouteName } from './mainRoutes';
@@ -53,9 +56,9 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   ActivityAttendeeOutsiders: PlaceholderScreen,
   ActivityAttendeeContributeInfo: PlaceholderScreen,
   EditProfile,
-  UpdateHastags: PlaceholderScreen,
-  UpdateBio: PlaceholderScreen,
-  AddNewHasTag: PlaceholderScreen,
+  UpdateHastags,
+  UpdateBio,
+  AddNewHasTag,
   Chat,
   PinnedMessages: PlaceholderScreen,
   ChatInfo: PlaceholderScreen,

@@ -25,11 +25,13 @@ export class HashtagCallQueue {
     private readonly onFailure: (error: unknown) => void = () => undefined,
   ) {}
 
-  assign(id: string): Promise<void> {
+  /** Resolves, once this call has answered, to its failure's text ("" when it succeeded). */
+  assign(id: string): Promise<string> {
     return this.enqueue(id, 'assign');
   }
 
-  remove(id: string): Promise<void> {
+  /** Resolves, once this call has answered, to its failure's text ("" when it succeeded). */
+  remove(id: string): Promise<string> {
     return this.enqueue(id, 'remove');
   }
 
@@ -52,28 +54,38 @@ export class HashtagCallQueue {
     }
   }
 
-  private enqueue(id: string, kind: Kind): Promise<void> {
+  private enqueue(id: string, kind: Kind): Promise<string> {
     const previous = this.chains.get(id) ?? Promise.resolve();
     const next = previous.then(() => this.run(id, kind));
-    this.chains.set(id, next);
+    this.chains.set(
+      id,
+      next.then(() => undefined),
+    );
     return next;
   }
 
-  private async run(id: string, kind: Kind): Promise<void> {
+  private async run(id: string, kind: Kind): Promise<string> {
     try {
       const calls = this.calls();
       if (kind === 'assign') {
         const result = await calls.assignHashtag(id);
-        if (result.status) this.held.add(id);
-        else this.lastError = result.error;
+        if (result.status) {
+          this.held.add(id);
+          return '';
+        }
+        this.lastError = result.error;
       } else {
         const failure = await calls.removeHashtag(id);
-        if (failure && failure.status === false) this.lastError = failure.error;
-        else this.held.delete(id);
+        if (!failure || failure.status !== false) {
+          this.held.delete(id);
+          return '';
+        }
+        this.lastError = failure.error;
       }
     } catch (error) {
       this.lastError = error instanceof Error ? error.message : String(error);
       this.onFailure(error);
     }
+    return this.lastError;
   }
 }
