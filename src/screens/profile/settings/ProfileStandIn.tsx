@@ -6,7 +6,8 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 
 /**
  * Stands in for the own profile until it is built: the placeholder with the profile's settings
- * button, so the settings menu and the screens it opens can be reached.
+ * and edit buttons, so the settings menu, the profile editor and the screens they open can be
+ * reached.
  */
 export function ProfileStandIn() {
   const navigateByName = useNavigateByName();
@@ -23,6 +24,16 @@ export function ProfileStandIn() {
       >
         <Icon name="settings-outline" size={24} color="#565465" />
       </Pressable>
+      <Pressable
+        testID="profile-edit-button"
+        accessibilityRole="button"
+        accessibilityLabel="Edit profile"
+        hitSlop={8}
+        style={styles.edit}
+        onPress={() => navigateByName('EditProfile')}
+      >
+        <Icon name="pencil" size={22} color="#565465" />
+      </Pressable>
     </View>
   );
 }
@@ -30,4 +41,5 @@ export function ProfileStandIn() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   settings: { position: 'absolute', top: 16, right: 16 },
+  edit: { position: 'absolute', top: 16, right: 56 },
 });
