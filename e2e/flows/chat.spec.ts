@@ -394,3 +394,59 @@ test('two users chat privately, a mention arrives as "@" and the name, and a rep
   await mine.close();
   await theirs.close();
 });
+
+for (const os of ['android', 'ios'] as const) {
+  test(`a reply quotes its message from the long-press sheet, and a tap on the quote scrolls to it (${os})`, async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await page.goto(`/?os=${os}`);
+    const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
+    const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
+    const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+    // Can asks first, then chats on, so the question ends up far from the newest messages.
+    const theirs = documentsOf(backend.url, can);
+    const write = (text: string) =>
+      theirs.write({
+        kind: 'set',
+        path: `chat/${shared.id}/messages/${theirs.newId()}`,
+        data: toWriteData({
+          messageText: text,
+          replyMessageId: null,
+          replyMessage: null,
+          replyMessageUsername: null,
+          sentAt: serverTimestamp(),
+          sentBy: can.user.uid,
+          photo: null,
+          sentUsername: 'can',
+        }),
+      });
+    await write('Who brings the balls?');
+    for (let n = 1; n <= 12; n += 1) await write(`chatter ${n}`);
+    theirs.discard();
+    await openByPush(page, backend.apiUrl, ayse.user.uid, shared.id, '#tennis.vellora');
+    await expect(page.getByText('chatter 12')).toBeVisible();
+
+    // The question is far up: scroll to it, press it long and reply.
+    await page.getByText('Who brings the balls?').scrollIntoViewIfNeeded();
+    const question = page.getByText('Who brings the balls?');
+    const box = (await question.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(800);
+    await page.mouse.up();
+    await expect(page.getByTestId('action-sheet')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath(`chat-sheet-${os}.png`) });
+    await page.getByTestId('action-sheet-row-2').click();
+    await expect(page.getByTestId('reply-message-bar')).toBeVisible();
+    await page.getByTestId('chat-composer').fill('I will!');
+    await page.getByTestId('chat-send').click();
+    await expect(page.getByTestId('reply-message-bar')).toHaveCount(0);
+    await expect(page.getByText('I will!')).toBeVisible();
+
+    // A tap on the quote brings the question into view again.
+    await page.getByText('chatter 12').scrollIntoViewIfNeeded();
+    await page.getByTestId('chat-list').getByText('Who brings the balls?').first().click();
+    await expect(page.getByText('Who brings the balls?').last()).toBeInViewport();
+  });
+}

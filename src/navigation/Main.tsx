@@ -10,6 +10,7 @@ import {
 import { InPageHosts } from '@/components/hosts/InPageHosts';
 import { ToastHost } from '@/components/hosts/ToastHost';
 import { Loading } from '@/components/layout';
+import { ActionSheetRoot } from '@/platform/actionSheet';
 import { AppProvider } from '@/services/app';
 import { AuthProvider } from '@/services/auth';
 
@@ -35,9 +36,11 @@ export function Main() {
       <Suspense fallback={<Loading />}>
         <AuthProvider>
           <AppProvider>
-            <SafeAreaView style={styles.fill}>
-              <Router />
-            </SafeAreaView>
+            <ActionSheetRoot>
+              <SafeAreaView style={styles.fill}>
+                <Router />
+              </SafeAreaView>
+            </ActionSheetRoot>
           </AppProvider>
           <ToastHost config={toastConfig} />
         </AuthProvider>

@@ -7,6 +7,8 @@ import { dispatchDeviceMessage } from '@/platform/deviceChannel';
 import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
 import { overrideSettings } from '@/config/settings';
+import { copiedText } from '@/platform/clipboard/local';
+import { shortToastQueue } from '@/platform/hosts/shortToastQueue';
 
 import WebSocket from 'ws';
 
@@ -358,5 +360,68 @@ describe('sending', () => {
     expect(group(id)!.recentMessage).toBeUndefined();
     expect(screen.queryAllByTestId('chat-not-sent')).toHaveLength(markedFailed ? 1 : 0);
     expect(screen.queryAllByText('Anyone?')).toHaveLength(markedFailed ? 1 : 0);
+  });
+});
+
+describe("a message's long-press sheet", () => {
+  afterEach(() => setPreviewOs(undefined));
+  const stored = (groupId: string) =>
+    documents()
+      .query({ collection: `chat/${groupId}/messages`, orderBy: { field: 'sentAt' } })
+      .map((message) => message.data);
+  const pressLong = (text: string) =>
+    act(async () => fireEvent(screen.getByText(text), 'longPress'));
+  const choose = (row: string) => act(async () => fireEvent.press(screen.getByText(row)));
+
+  it('replies: the bar shows, the next message quotes, the one after quotes nothing', async () => {
+    const id = await showChat('Padel');
+    await pressLong('Welcome to Padel');
+    await choose('Reply');
+    await until(() => expect(screen.getByTestId('reply-message-bar')).toBeTruthy());
+    expect(screen.getAllByText('can').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-composer'), 'Yes!'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await until(() => expect(screen.queryByTestId('reply-message-bar')).toBeNull());
+    await act(async () => fireEvent.changeText(screen.getByTestId('chat-composer'), 'And you?'));
+    await act(async () => fireEvent.press(screen.getByTestId('chat-send')));
+    await until(() => expect(stored(id)).toHaveLength(3));
+    expect(stored(id)[1]).toMatchObject({
+      messageText: 'Yes!',
+      replyMessage: 'Welcome to Padel',
+      replyMessageUsername: 'can',
+    });
+    expect(typeof stored(id)[1]!.replyMessageId).toBe('string');
+    expect(stored(id)[2]).toMatchObject({ replyMessageId: null, replyMessage: null });
+  });
+
+  it('pins with a notice, and unpins without one', async () => {
+    const id = await showChat('Padel');
+    await pressLong('Welcome to Padel');
+    await choose('Pin Message');
+    await until(() => expect(stored(id)).toHaveLength(2));
+    expect(stored(id)[0]!.pinned).toBe(true);
+    const notice = stored(id)[1]!;
+    expect(notice).toMatchObject({ system: true, sentBy: ayse });
+    // The username is there once the own profile has loaded.
+    expect(notice.messageText).toMatch(/^(ayse)? pinned "Welcome to Padel\.\.\."$/);
+    await until(() => expect(screen.getByText(notice.messageText as string)).toBeTruthy());
+    await pressLong('Welcome to Padel');
+    await choose('Unpin Message');
+    await until(() => expect(stored(id)[0]!.pinned).toBe(false));
+    expect(stored(id)).toHaveLength(2);
+  });
+
+  it.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('copies the text on %s, with %p short toasts', async (os, toasts) => {
+    setPreviewOs(os);
+    await showChat('Padel');
+    await pressLong('Welcome to Padel');
+    await choose('Copy text');
+    await until(() => expect(copiedText()).toBe('Welcome to Padel'));
+    expect(shortToastQueue.items().map((toast) => toast.text)).toEqual(
+      toasts ? ['Message copied to clipboard'] : [],
+    );
   });
 });

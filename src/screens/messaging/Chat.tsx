@@ -16,6 +16,7 @@ import type { Triggers, TriggersConfig } from 'react-native-controlled-mentions'
 
 import { ChatCard } from '@/components/chat/ChatCard';
 import { ChatNotice } from '@/components/chat/ChatNotice';
+import { ReplyMessageBar } from '@/components/chat/ReplyMessageBar';
 import { Composer } from '@/components/chat/Composer';
 import type { ChatMessageItem, LoadedUrls } from '@/components/chat/types';
 import { Container, TopBar } from '@/components/layout';
@@ -45,6 +46,7 @@ import {
 } from './chatSession';
 import { handleSend, type ReplyTarget } from './handleSend';
 import { MentionList } from './MentionList';
+import { openMessageMenu } from './messageMenu';
 import { useChatMessages } from './useChatMessages';
 
 /** Rows drawn beyond the visible ones, in screens' worth, on either side. */
@@ -85,8 +87,13 @@ function ChatSession({ params }: { params: ChatParams }) {
   const [pendingPartner, setPendingPartner] = useState(params.host_id ?? '');
   const partnerRef = useRef(pendingPartner);
   // The message the next send quotes.
-  const [, setReplyTarget] = useState<ReplyTarget | null>(null);
+  const [replyTarget, setReplyTarget] = useState<ReplyTarget | null>(null);
   const replyRef = useRef<ReplyTarget | null>(null);
+  const reply = (target: ReplyTarget | null) => {
+    replyRef.current = target;
+    setReplyTarget(target);
+  };
+  const listRef = useRef<FlatList<ChatMessageItem>>(null);
   const [draft, setDraft] = useState('');
   const avatars = useRef<LoadedUrls>({});
 
@@ -133,15 +140,29 @@ function ChatSession({ params }: { params: ChatParams }) {
       username: own.profile?.username,
       avatar: own.avatar,
       replyTarget: () => replyRef.current,
-      clearReplyTarget: () => {
-        replyRef.current = null;
-        setReplyTarget(null);
-      },
+      clearReplyTarget: () => reply(null),
       pending: messages.pending,
       giveBack: (text) => setDraft((current) => (current === '' ? text : current)),
       texts: { closed: t('screens.chat.chatClosed'), notSent: t('screens.chat.notSent') },
       sendMessagePushNotification,
       sendMessagePrivate,
+    });
+  };
+
+  const menuTexts = {
+    pinMessage: t('screens.chat.pinMessage'),
+    unPinMessage: t('screens.chat.unPinMessage'),
+    copyText: t('screens.chat.copyText'),
+    reply: t('screens.chat.reply'),
+    cancel: t('screens.chat.cancel'),
+  };
+  // The list scrolls to a message by its position; one never drawn is measured first.
+  const scrollTo = (position: number) => {
+    listRef.current?.scrollToIndex({
+      index: position,
+      animated: true,
+      viewOffset: 0,
+      viewPosition: 0.5,
     });
   };
 
@@ -157,6 +178,18 @@ function ChatSession({ params }: { params: ChatParams }) {
           onLoadURL={(url, key) => {
             avatars.current[key] = url;
           }}
+          onPressReplyMessage={(position) => {
+            if (position > 0) scrollTo(position);
+          }}
+          onLongPress={(data) =>
+            openMessageMenu(data, {
+              groupId,
+              uid,
+              username: own.profile?.username,
+              texts: menuTexts,
+              reply,
+            })
+          }
         />
         {message.failed ? (
           <Text testID="chat-not-sent" style={[styles.notSent, { color: colors.delete }]}>
@@ -194,7 +227,14 @@ function ChatSession({ params }: { params: ChatParams }) {
       >
         <FlatList
           testID="chat-list"
+          ref={listRef}
           inverted
+          onScrollToIndexFailed={({ index }) =>
+            setTimeout(
+              () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.7 }),
+              100,
+            )
+          }
           data={messages.items}
           keyExtractor={(message) => message._id}
           renderItem={renderItem}
@@ -214,11 +254,18 @@ function ChatSession({ params }: { params: ChatParams }) {
             <MentionList
               {...triggers.mention}
               candidates={candidates}
-              replying={false}
+              replying={replyTarget !== null}
               setTimeShown={actions.setTime}
             />
           ) : null}
         </View>
+        {replyTarget ? (
+          <ReplyMessageBar
+            message={replyTarget.text}
+            username={replyTarget.username}
+            clearReply={() => reply(null)}
+          />
+        ) : null}
         <View style={[styles.toolbar, { borderTopColor: colors.borderLight }]}>
           <Composer
             testID="chat-composer"
