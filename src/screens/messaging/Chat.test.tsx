@@ -425,3 +425,41 @@ describe("a message's long-press sheet", () => {
     );
   });
 });
+
+describe('pinned messages', () => {
+  it('show in a bar that steps from the newest pinned back, and follow pins from elsewhere', async () => {
+    const id = await showChat('Padel');
+    say(id, 'Court 3 at eight', Date.now() - 30_000);
+    say(id, 'Bring water', Date.now() - 20_000);
+    await until(() => expect(screen.getByText('Bring water')).toBeTruthy());
+    expect(screen.queryByTestId('pinned-message-bar')).toBeNull();
+    const pathOf = (text: string) =>
+      documents()
+        .query({ collection: `chat/${id}/messages` })
+        .find((message) => message.data.messageText === text)!.path;
+
+    // Can pins two messages on his phone; Ayşe unpins one while he pins the other.
+    documents().update(pathOf('Court 3 at eight'), { pinned: true });
+    await until(() => expect(screen.getByText('Pinned Message #1')).toBeTruthy());
+    documents().update(pathOf('Bring water'), { pinned: true });
+    await until(() => expect(screen.getByText('Pinned Message #2')).toBeTruthy());
+    expect(screen.getAllByText('Bring water')).toHaveLength(2);
+    await act(async () => fireEvent.press(screen.getByTestId('pinned-message-bar-step')));
+    await until(() => expect(screen.getByText('Pinned Message #1')).toBeTruthy());
+
+    // Both at once: the bar ends as the store does.
+    await act(async () => {
+      fireEvent(screen.getAllByText('Bring water').at(-1)!, 'longPress');
+    });
+    await act(async () => fireEvent.press(screen.getByText('Unpin Message')));
+    documents().update(pathOf('Welcome to Padel'), { pinned: true });
+    await until(() => {
+      const stored = documents()
+        .query({ collection: `chat/${id}/messages` })
+        .filter((message) => message.data.pinned === true)
+        .map((message) => message.data.messageText);
+      expect(stored.sort()).toEqual(['Court 3 at eight', 'Welcome to Padel']);
+      expect(screen.getByText('Pinned Message #2')).toBeTruthy();
+    });
+  });
+});

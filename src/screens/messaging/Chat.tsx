@@ -16,6 +16,7 @@ import type { Triggers, TriggersConfig } from 'react-native-controlled-mentions'
 
 import { ChatCard } from '@/components/chat/ChatCard';
 import { ChatNotice } from '@/components/chat/ChatNotice';
+import { PinnedMessageBar } from '@/components/chat/PinnedMessageBar';
 import { ReplyMessageBar } from '@/components/chat/ReplyMessageBar';
 import { Composer } from '@/components/chat/Composer';
 import type { ChatMessageItem, LoadedUrls } from '@/components/chat/types';
@@ -32,6 +33,7 @@ import { useTranslation } from '@/i18n';
 import { useApp } from '@/services/app';
 import { useAuth } from '@/services/auth';
 import { MENTION_TRIGGER } from '@/services/mentions';
+import { dimensionsCalculation } from '@/services/scaling';
 
 import {
   useChatActions,
@@ -47,7 +49,7 @@ import {
 import { handleSend, type ReplyTarget } from './handleSend';
 import { MentionList } from './MentionList';
 import { openMessageMenu } from './messageMenu';
-import { useChatMessages } from './useChatMessages';
+import { useChatMessages, usePinnedLists } from './useChatMessages';
 
 /** Rows drawn beyond the visible ones, in screens' worth, on either side. */
 const LIST_WINDOW = 5;
@@ -98,6 +100,7 @@ function ChatSession({ params }: { params: ChatParams }) {
   const avatars = useRef<LoadedUrls>({});
 
   const messages = useChatMessages(groupId);
+  const pinned = usePinnedLists(groupId);
   const own = useOwnProfile();
   const members = useChatMembers(item, params.fromBuddies === true);
   useReadMarks({ groupId, uid, pendingPartner, deliveries: messages.deliveries });
@@ -162,8 +165,24 @@ function ChatSession({ params }: { params: ChatParams }) {
       index: position,
       animated: true,
       viewOffset: 0,
-      viewPosition: 0.5,
+      viewPosition: pinned.newestFirst.length > 0 ? 0.7 : 0.5,
     });
+  };
+  const openPinnedMessages = () =>
+    navigateByName('PinnedMessages', {
+      group_id: groupId,
+      pinnedMessages: pinned.newestFirst,
+      profileUrl: picture,
+    });
+  // The bar's message: scrolled to when the list holds it, else in the pinned messages' screen.
+  const showPinned = (messageId: string) => {
+    const position = messages.items.findIndex((message) => message._id === messageId);
+    if (position === -1) {
+      openPinnedMessages();
+      return;
+    }
+    logEventInBackground('chatscreen_pinmessages_next_click');
+    scrollTo(position);
   };
 
   const renderItem: ListRenderItem<ChatMessageItem> = ({ item: message }) =>
@@ -220,6 +239,15 @@ function ChatSession({ params }: { params: ChatParams }) {
           <RemotePicture url={picture || undefined} style={styles.pictureImage} />
         </Pressable>
       </View>
+      {pinned.newestFirst.length > 0 ? (
+        <View style={styles.pinnedBar}>
+          <PinnedMessageBar
+            messages={pinned.oldestFirst}
+            onPress={showPinned}
+            onPressList={openPinnedMessages}
+          />
+        </View>
+      ) : null}
       <KeyboardAvoidingView
         style={styles.body}
         behavior={isIos() ? 'padding' : undefined}
@@ -303,6 +331,7 @@ const MENTION_TRIGGERS: TriggersConfig<'mention'> = {
 
 const styles = StyleSheet.create({
   anchor: { height: 0, zIndex: 2 },
+  pinnedBar: { height: dimensionsCalculation(64), paddingVertical: 8, justifyContent: 'center' },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { useTranslation } from '@/i18n';
 import { crashReports } from '@/platform/crashReports';
-import { messageWindow, olderMessages } from '@/services/chat/chatDocuments';
+import { messageWindow, olderMessages, pinnedMessages } from '@/services/chat/chatDocuments';
 import {
   emptyChatList,
   messagesOf,
@@ -17,6 +17,7 @@ import {
 } from '@/services/chat/chatList';
 import {
   listItems,
+  pinnedItem,
   type ChatMessageDocument,
   type ChatMessageItem,
 } from '@/services/chat/messageItems';
@@ -101,4 +102,30 @@ export function useChatMessages(groupId: string): ChatMessages {
   const language = i18n.language;
   const items = useMemo(() => listItems(messagesOf(list), language), [list, language]);
   return { items, deliveries, canLoadOlder: offersOlder(list), loadingOlder, loadOlder, pending };
+}
+
+export interface PinnedLists {
+  /** Newest first: whether the bar shows, and what the pinned messages' screen gets. */
+  newestFirst: ChatMessageItem[];
+  /** Oldest first: what the bar steps through. */
+  oldestFirst: ChatMessageItem[];
+}
+
+/** The chat's pinned messages, live, in both orders of their times. */
+export function usePinnedLists(groupId: string): PinnedLists {
+  const { i18n } = useTranslation();
+  const language = i18n.language;
+  const [newestFirst, setNewestFirst] = useState<ChatMessageItem[]>([]);
+  const [oldestFirst, setOldestFirst] = useState<ChatMessageItem[]>([]);
+  useEffect(() => {
+    const follow = (direction: 'asc' | 'desc', set: (items: ChatMessageItem[]) => void) =>
+      pinnedMessages(groupId, direction).onSnapshot(
+        (snapshot) => set(snapshot.docs.map((d) => pinnedItem(d.id, d.data(), language))),
+        // The list stays as it was.
+        (error) => console.log('A pinned list stopped: ', error.code),
+      );
+    const stops = [follow('desc', setNewestFirst), follow('asc', setOldestFirst)];
+    return () => stops.forEach((stop) => stop());
+  }, [groupId, language]);
+  return { newestFirst, oldestFirst };
 }
