@@ -370,7 +370,7 @@ describe("a message's long-press sheet", () => {
       .query({ collection: `chat/${groupId}/messages`, orderBy: { field: 'sentAt' } })
       .map((message) => message.data);
   const pressLong = (text: string) =>
-    act(async () => fireEvent(screen.getByText(text), 'longPress'));
+    act(async () => fireEvent(screen.getAllByText(text).at(-1)!, 'longPress'));
   const choose = (row: string) => act(async () => fireEvent.press(screen.getByText(row)));
 
   it('replies: the bar shows, the next message quotes, the one after quotes nothing', async () => {
