@@ -1,0 +1,116 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../../e2e/chromium';
+
+export const VIEWPORT = { width: 390, height: 844 };
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/**
+ * Records, from the first script of the page on, when the page first shows a text and when an
+ * element matching `window.__benchWaitFor` (a CSS selector) first shows: at the animation frame
+ * after the change, as milliseconds since navigation start.
+ */
+const MARKS_SCRIPT = `(() => {
+  const marks = (window.__benchMarks = {});
+  const mark = (name) => {
+    if (marks[name] !== undefined) return;
+    marks[name] = -1;
+    requestAnimationFrame(() => { marks[name] = performance.now(); });
+  };
+  const look = () => {
+    if (!document.body) return;
+    if (document.body.innerText.trim() !== '') mark('firstText');
+    const selector = window.__benchWaitFor;
+    if (selector) {
+      const element = document.querySelector(selector);
+      if (element && element.getClientRects().length > 0) mark('element');
+    }
+  };
+  new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  document.addEventListener('DOMContentLoaded', look);
+})();`;
+
+export interface LoadOptions {
+  /** CPU slow-down: 1 is the machine's own speed. */
+  cpu: number;
+  /** localStorage entries written before the page's first script runs. */
+  storage?: Record<string, string>;
+  /** A selector whose element's first showing is recorded as `element`. */
+  waitFor?: string;
+}
+
+export interface Load {
+  context: BrowserContext;
+  page: Page;
+  /** Milliseconds since navigation start of the first text, and of `waitFor`'s element. */
+  firstText: number;
+  element?: number;
+  /** Paths of the scripts the page started loading before its first text. */
+  scriptsBeforeFirstText: string[];
+  close(): Promise<void>;
+}
+
+/** Opens `url` in a fresh context (empty cache) with the CPU slowed `cpu` times. */
+export async function load(browser: Browser, url: string, options: LoadOptions): Promise<Load> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const storage = options.storage ?? {};
+  await context.addInitScript(
+    ({ entries, waitFor }) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      (window as unknown as { __benchWaitFor?: string }).__benchWaitFor = waitFor;
+    },
+    { entries: storage, waitFor: options.waitFor },
+  );
+  await context.addInitScript(MARKS_SCRIPT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
+  const close = () => context.close();
+  try {
+    await page.goto(url);
+    const wanted = options.waitFor ? ['firstText', 'element'] : ['firstText'];
+    await page.waitForFunction(
+      (names) => {
+        const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
+        return names.every((name) => (marks[name] ?? -1) > 0);
+      },
+      wanted,
+      { timeout: 60_000, polling: 50 },
+    );
+    const result = await page.evaluate(() => {
+      const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
+      const firstText = marks.firstText!;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter(
+          (entry) => entry.startTime < firstText && new URL(entry.name).pathname.endsWith('.js'),
+        )
+        .map((entry) => new URL(entry.name).pathname);
+      return { firstText, element: marks.element, scripts };
+    });
+    return {
+      context,
+      page,
+      firstText: result.firstText,
+      element: result.element,
+      scriptsBeforeFirstText: result.scripts,
+      close,
+    };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+}
