@@ -28,6 +28,12 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper,
+      transform: {
+        '\\.ttf$': '<rootDir>/jest/fileNameTransformer.js',
+        '\\.[jt]sx?$': 'babel-jest',
+      },
+      transformIgnorePatterns: ['node_modules/(?!@expo-google-fonts/)'],
     },
     {
       displayName: 'lint',

@@ -1,16 +1,3 @@
-import {
-  Poppins_300Light,
-  Poppins_400Regular,
-  Poppins_500Medium,
-  Poppins_700Bold,
-} from '@expo-google-fonts/poppins';
-import {
-  Roboto_300Light,
-  Roboto_400Regular,
-  Roboto_500Medium,
-  Roboto_700Bold,
-} from '@expo-google-fonts/roboto';
-
 import type { Os } from '@/platform/platformInfo';
 
 /** The four family names the screens and the kit ask for. */
@@ -38,18 +25,9 @@ export const appFontNames: Record<Os, AppFontNames> = {
 };
 
 /**
- * The font files behind every family name the theme uses, on both phones (the kit's inputs ask
- * for "Poppins-Regular" on Android too). Whoever draws the app loads them once with expo-font's
- * `useFonts(appFontFiles)` before the first screen; until they are in, texts show in the
- * platform's own font.
+ * The font files behind the family names, for expo-font's `useFonts(appFontFiles)` before the
+ * first screen (until they are in, texts show in the platform's own font). Each phone bundles
+ * only its own families (`fontFiles.ios.ts`, `fontFiles.android.ts`); the web preview, which
+ * plays either phone, holds both.
  */
-export const appFontFiles = {
-  'Poppins-Bold': Poppins_700Bold,
-  'Poppins-Regular': Poppins_400Regular,
-  Poppins: Poppins_500Medium,
-  'Poppins-Light': Poppins_300Light,
-  RobotoBold: Roboto_700Bold,
-  RobotoRegular: Roboto_400Regular,
-  Roboto: Roboto_500Medium,
-  RobotoLight: Roboto_300Light,
-};
+export { appFontFiles } from './fontFiles';

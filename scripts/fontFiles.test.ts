@@ -1,0 +1,60 @@
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { appFontFiles as webFontFiles } from '../src/theme/fontFiles';
+import { appFontFiles as androidFontFiles } from '../src/theme/fontFiles.android';
+import { appFontFiles as iosFontFiles } from '../src/theme/fontFiles.ios';
+import { appFontNames } from '../src/theme/fonts';
+
+import { root } from './packCache';
+
+/** The icon set's own font, loaded by the icons as they draw. */
+const ICON_FONT = 'Ionicons.ttf';
+/** The kit's input fields name this family on both phones. */
+const INPUT_FAMILY = 'Poppins-Regular';
+
+function fontFilesIn(dir: string): string[] {
+  const found: string[] = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    // Exported assets carry a content hash: "Poppins_700Bold.<hash>.ttf".
+    if (entry.isFile() && entry.name.endsWith('.ttf')) {
+      found.push(entry.name.replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'));
+    }
+  }
+  return found.sort();
+}
+
+describe('font files', () => {
+  it.each([
+    ['ios', iosFontFiles],
+    ['android', androidFontFiles],
+  ] as const)(
+    '%s loads a file for every family its theme and the input fields name',
+    (os, files) => {
+      const named = [...Object.values(appFontNames[os]), INPUT_FAMILY];
+      expect(Object.keys(files).sort()).toEqual([...new Set(named)].sort());
+    },
+  );
+
+  it('the web preview loads both phones’ families', () => {
+    expect(webFontFiles).toEqual({ ...iosFontFiles, ...androidFontFiles });
+  });
+
+  it('the web export holds exactly the theme’s font files and the icon font', () => {
+    const out = mkdtempSync(path.join(os.tmpdir(), 'vellora-fonts-'));
+    try {
+      const run = spawnSync(
+        path.join(root, 'node_modules', '.bin', 'expo'),
+        ['export', '--platform', 'web', '--output-dir', out],
+        { cwd: root, encoding: 'utf8', env: { ...process.env, CI: '1' } },
+      );
+      expect(run.status).toBe(0);
+      const expected = [...new Set([...Object.values(webFontFiles), ICON_FONT])].sort();
+      expect(fontFilesIn(out)).toEqual(expected);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 180_000);
+});
