@@ -3,9 +3,12 @@ import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+// The platform variants of one module: lint's resolver takes them for one file.
+/* eslint-disable import/no-duplicates */
 import { appFontFiles as webFontFiles } from '../src/theme/fontFiles';
 import { appFontFiles as androidFontFiles } from '../src/theme/fontFiles.android';
 import { appFontFiles as iosFontFiles } from '../src/theme/fontFiles.ios';
+/* eslint-enable import/no-duplicates */
 import { appFontNames } from '../src/theme/fonts';
 
 import { root } from './packCache';
