@@ -58,7 +58,7 @@ describe('the kit index', () => {
   });
 
   it('keeps the layout parts in an index of their own', () => {
-    const names = ['Container', 'Loading', 'TabBar', 'TopBar', 'ProgressView'];
+    const names = ['Container', 'Loading', 'TabBar', 'TopBar', 'ProgressView', 'lazyComponent'];
     expect(exportLines('layout/index.ts')).toEqual(names);
     const layout = jest.requireActual<Record<string, unknown>>('@/components/layout');
     for (const name of names) expect([name, layout[name]]).toEqual([name, expect.anything()]);

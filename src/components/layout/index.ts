@@ -4,3 +4,5 @@ export { Loading } from './Loading';
 export { TabBar } from './TabBar';
 export { TopBar } from './TopBar';
 export { ProgressView } from './ProgressView';
+export { lazyComponent } from './lazyComponent';
+export type { LazyComponent } from './lazyComponent';
