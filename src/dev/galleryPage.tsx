@@ -1,18 +1,23 @@
 import type { ComponentType } from 'react';
 
-import { CardGallery } from './CardGallery';
-import { ChatGallery } from './ChatGallery';
-import { DialogGallery } from './DialogGallery';
-import { HostsGallery } from './HostsGallery';
-import { KitGallery } from './KitGallery';
+import { lazyComponent } from '@/components/layout';
 
-/** The developer's gallery pages of the web preview by their `?gallery=` name. */
+type WebLater = typeof import('./webLater');
+
+const gallery = (name: keyof WebLater) =>
+  lazyComponent(() => import('./webLater').then((module) => module[name] as ComponentType));
+
+/**
+ * The developer's gallery pages of the web preview by their `?gallery=` name. They load with the
+ * web preview's later screens (`webLater.ts`) when the address asks for one, so none is in the
+ * app's start-up bundle.
+ */
 const GALLERIES = new Map<string, ComponentType>([
-  ['hosts', HostsGallery],
-  ['dialogs', DialogGallery],
-  ['chat', ChatGallery],
-  ['kit', KitGallery],
-  ['cards', CardGallery],
+  ['hosts', gallery('HostsGallery')],
+  ['dialogs', gallery('DialogGallery')],
+  ['chat', gallery('ChatGallery')],
+  ['kit', gallery('KitGallery')],
+  ['cards', gallery('CardGallery')],
 ]);
 
 /**

@@ -4,13 +4,16 @@ import { Loading } from '@/components/layout';
 import { useTranslation } from '@/i18n';
 import { useAuth } from '@/services/auth';
 
-import { AppRoute } from './main/AppRoute';
+import { later, preloadLater } from './later';
 import { decideRegistration } from './registrationDecision';
 import { RegistrationStack } from './registrationStacks';
 import { RetryView } from './RetryView';
 import { StatusCheckRuns } from './statusCheckRuns';
 import { useLatest } from './useLatest';
 import { useStoreUpdate } from './useStoreUpdate';
+
+/** The main app is not in the start-up bundle; it loads while the registration checks run. */
+const AppRoute = later('AppRoute');
 
 /**
  * The signed-in account's way in: the stack of its first unfinished registration step, or the
@@ -35,6 +38,9 @@ export function AppRouteWrapper() {
   const statusMoved = checks.startedFor !== statuses;
 
   useEffect(() => () => runs.dispose(), [runs]);
+  useEffect(() => {
+    void preloadLater();
+  }, []);
   useEffect(() => {
     runs.run(statuses);
   }, [runs, statuses]);

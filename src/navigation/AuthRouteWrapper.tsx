@@ -4,6 +4,7 @@ import { Loading } from '@/components/layout';
 import { useAuth } from '@/services/auth';
 
 import { AuthRoute, OnboardingRoute } from './authStacks';
+import { preloadLater } from './later';
 import { useLatest } from './useLatest';
 
 /**
@@ -28,6 +29,11 @@ export function AuthRouteWrapper() {
       mounted = false;
     };
   }, [latest]);
+
+  // The sign-in and sign-up screens load once the first screen has drawn.
+  useEffect(() => {
+    if (!waiting) void preloadLater();
+  }, [waiting]);
 
   if (waiting) return <Loading />;
   if (account.viewedOnboarding) return <AuthRoute to={account.to} />;

@@ -1,58 +1,41 @@
 import type { ComponentType } from 'react';
 
-import { Banned } from '@/screens/auth/signIn/Banned';
-import { ForgotPassword } from '@/screens/auth/signIn/ForgotPassword';
-import { GenderSelection } from '@/screens/auth/registration/GenderSelection';
 import { Onboarding } from '@/screens/auth/signIn/Onboarding';
-import { ProfilePhotoSelection } from '@/screens/auth/registration/ProfilePhotoSelection';
 import { RoutingPage } from '@/screens/auth/signIn/RoutingPage';
-import { SetUsername } from '@/screens/auth/registration/SetUsername';
-import { Signin } from '@/screens/auth/signIn/Signin';
-import { Signup } from '@/screens/auth/signIn/Signup';
-import { SetInstagramUsername } from '@/screens/auth/registration/SetInstagramUsername';
-import { WarningInstagramUsername } from '@/screens/auth/registration/WarningInstagramUsername';
-import { UpdateInstagramUsername } from '@/screens/auth/registration/UpdateInstagramUsername';
-import { InReview } from '@/screens/auth/registration/InReview';
-import { ApprovedRegistration } from '@/screens/auth/registration/ApprovedRegistration';
-import { HashtagSelection } from '@/screens/auth/registration/HashtagSelection';
-import { HouseRules } from '@/screens/auth/consent/HouseRules';
-import { LocationPermissionCheck } from '@/screens/auth/permissions/LocationPermissionCheck';
-import { LocationPermissions } from '@/screens/auth/permissions/LocationPermissions';
-import { NotificationPermissionCheck } from '@/screens/auth/permissions/NotificationPermissionCheck';
-import { Notified } from '@/screens/auth/permissions/Notified';
-import { Privacy } from '@/screens/auth/consent/Privacy';
-import { Terms } from '@/screens/auth/consent/Terms';
 
+import { later } from './later';
 import type { ShellRouteName } from './routes';
 
 /**
- * The screen behind each route of the signed-out and registration stacks. A screen that is not
- * built yet shows the placeholder; replace its line with the screen when it lands.
+ * The screen behind each route of the signed-out and registration stacks. Only the first screens
+ * a visitor sees are in the start-up bundle; the others load with the rest of the app when the
+ * first of them opens (`laterScreens.ts`). A screen that is not built yet
+ * shows the placeholder; replace its line with the screen when it lands.
  */
 export const shellScreens: Record<ShellRouteName, ComponentType> = {
   // Onboarding
   Onboarding,
   // Signed out
   RoutingPage,
-  Signup,
-  Signin,
-  ForgotPassword,
-  Banned,
+  Signup: later('Signup'),
+  Signin: later('Signin'),
+  ForgotPassword: later('ForgotPassword'),
+  Banned: later('Banned'),
   // Registration
-  SetUsername,
-  GenderSelection,
-  ProfilePhotoSelection,
-  SetInstagramUsername,
-  WarningInstagramUsername,
-  UpdateInstagramUsername,
-  InReview,
-  ApprovedRegistration,
-  HashtagSelection,
-  Privacy,
-  Terms,
-  HouseRules,
-  LocationPermissions,
-  Notified,
-  LocationPermissionCheck,
-  NotificationPermissionCheck,
+  SetUsername: later('SetUsername'),
+  GenderSelection: later('GenderSelection'),
+  ProfilePhotoSelection: later('ProfilePhotoSelection'),
+  SetInstagramUsername: later('SetInstagramUsername'),
+  WarningInstagramUsername: later('WarningInstagramUsername'),
+  UpdateInstagramUsername: later('UpdateInstagramUsername'),
+  InReview: later('InReview'),
+  ApprovedRegistration: later('ApprovedRegistration'),
+  HashtagSelection: later('HashtagSelection'),
+  Privacy: later('Privacy'),
+  Terms: later('Terms'),
+  HouseRules: later('HouseRules'),
+  LocationPermissions: later('LocationPermissions'),
+  Notified: later('Notified'),
+  LocationPermissionCheck: later('LocationPermissionCheck'),
+  NotificationPermissionCheck: later('NotificationPermissionCheck'),
 };

@@ -9,7 +9,11 @@ import { facebookSdkState } from '@/platform/facebookSdk/local';
 import { googleConfiguration } from '@/platform/socialSignIn/local';
 
 import { HeadlessCheck } from './HeadlessCheck';
+import * as laterScreensModule from './laterScreens';
 import { startApp } from './startApp';
+
+// The app's own entries pass their `import()`; here the module is in already.
+const laterScreens = () => Promise.resolve(laterScreensModule);
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,7 +25,7 @@ describe('start-up', () => {
 
   it('registers the root component under the app record name', () => {
     const register = jest.spyOn(AppRegistry, 'registerComponent');
-    startApp();
+    startApp({ laterScreens });
     expect(APP_NAME).toBe('vellora');
     expect(register).toHaveBeenCalledWith('vellora', expect.any(Function));
     const Root = register.mock.calls[0]![1]();
@@ -30,7 +34,7 @@ describe('start-up', () => {
 
   it('sets up Google sign-in and the Facebook SDK once', async () => {
     overrideSettings({ GOOGLE_CLIENT_ID: 'web-client-7', FACEBOOK_APP_ID: '1234' });
-    startApp();
+    startApp({ laterScreens });
     await settle();
     expect(googleConfiguration()).toEqual({ webClientId: 'web-client-7' });
     expect(facebookSdkState()).toMatchObject({
@@ -52,7 +56,7 @@ describe('start-up', () => {
   ])(
     'a push delivered in the background logs notification_fired %s',
     async (_case, data, params) => {
-      startApp();
+      startApp({ laterScreens });
       dispatchDeviceMessage({
         type: 'push',
         state: 'background',
@@ -64,7 +68,7 @@ describe('start-up', () => {
   );
 
   it('a failed log is written to the console only', async () => {
-    startApp();
+    startApp({ laterScreens });
     failAnalyticsWith(new Error('analytics is down'));
     dispatchDeviceMessage({
       type: 'push',

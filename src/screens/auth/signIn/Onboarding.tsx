@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '@/components';
+import { Text } from '@/components/Text';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
 import { useAppTheme } from '@/theme';

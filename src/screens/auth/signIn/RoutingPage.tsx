@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { Button, Text } from '@/components';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
 import { Container } from '@/components/layout';
 import { useTranslation } from '@/i18n';
 import { useShellNavigation } from '@/navigation/shellNavigation';

@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+
+import { lazyComponent, type LazyComponent } from '@/components/layout';
+
+/** The module of the screens that are not in the start-up bundle (`laterScreens.ts`). */
+export type LaterScreens = typeof import('./laterScreens');
+
+let loadScreens: (() => Promise<LaterScreens>) | undefined;
+const made: LazyComponent<object>[] = [];
+
+/**
+ * Says how `laterScreens` loads: the entry's own `import()` of it, or of a module that
+ * re-exports it. It is the one split-off point of the app, so the entry names it: the web export
+ * puts whatever two split-off modules share into a file that loads at start-up, and the web
+ * preview's developer pages load from the same module for that reason.
+ */
+export function installLaterScreens(load: () => Promise<LaterScreens>): void {
+  loadScreens = load;
+}
+
+/** One screen (or the main app) of `laterScreens`, drawn once that module is in. */
+export function later<Name extends keyof LaterScreens>(name: Name): LazyComponent<object> {
+  const component = lazyComponent(() => {
+    if (!loadScreens) return Promise.reject(new Error('The later screens have no loader'));
+    return loadScreens().then((screens) => screens[name] as ComponentType<object>);
+  });
+  made.push(component);
+  return component;
+}
+
+/**
+ * Loads `laterScreens` and readies every screen taken from it, so that none of them shows the
+ * wait when it opens. A failed load is left to the screen that opens next: it shows the error.
+ */
+export function preloadLater(): Promise<void> {
+  return Promise.all(made.map((component) => component.preload().catch(() => undefined))).then(
+    () => undefined,
+  );
+}
