@@ -648,27 +648,54 @@ export class Activities {
     if (!this.endedTypes(isCommunity).some((type) => type.id === reasonId)) {
       throw new HttpError(400, 'activity_ended_type_id is not one of the end reasons');
     }
-    this.move((moves) => {
-      this.db
-        .prepare(
-          "UPDATE activities SET status = 'end', ended_by = 'host', ended_type_id = ?, ended_at = ?, updated_at = ? WHERE id = ?",
-        )
-        .run(reasonId, this.clock(), this.clock(), id);
-      const host = this.people.get(row.host_id);
-      const facts = groupFactsOf(row);
-      moves.add(...this.groups.notice(id, chatNotices.endedByHost(isCommunity), host));
-      moves.add(this.groups.setStatus(id, 'end'));
-      for (const uid of this.approvedUids(id)) {
-        this.tell(
-          moves,
-          uid,
-          isCommunity ? 'cancelledCommunity' : 'cancelledActivity',
-          isCommunity ? 'cancelled_community' : 'cancelled_activity',
-          host,
-          facts,
-        );
-      }
-    });
+    this.move((moves) => this.finishByHost(row, reasonId, moves));
+  }
+
+  /**
+   * Ends every active activity and community of a host whose account is being deleted, as the
+   * host's own end does (the group closes, the participants are told), without an end reason.
+   * Pending applications are withdrawn, so nobody waits on a host who is gone.
+   */
+  endAllHostedBy(hostUid: string): string[] {
+    this.endDue();
+    const rows = this.db
+      .prepare("SELECT * FROM activities WHERE host_id = ? AND status = 'active'")
+      .all(hostUid) as ActivityRow[];
+    for (const row of rows) {
+      this.move((moves) => {
+        this.db
+          .prepare(
+            "UPDATE activity_attendees SET status = 'ignored', decided_at = ? WHERE activity_id = ? AND status = 'applied'",
+          )
+          .run(this.clock(), row.id);
+        this.finishByHost(row, null, moves);
+      });
+    }
+    return rows.map((row) => row.id);
+  }
+
+  /** What the host's end writes: the record ended, the group closed, the participants told. */
+  private finishByHost(row: ActivityRow, reasonId: string | null, moves: Moves): void {
+    const isCommunity = row.is_community === 1;
+    this.db
+      .prepare(
+        "UPDATE activities SET status = 'end', ended_by = 'host', ended_type_id = ?, ended_at = ?, updated_at = ? WHERE id = ?",
+      )
+      .run(reasonId, this.clock(), this.clock(), row.id);
+    const host = this.people.get(row.host_id);
+    const facts = groupFactsOf(row);
+    moves.add(...this.groups.notice(row.id, chatNotices.endedByHost(isCommunity), host));
+    moves.add(this.groups.setStatus(row.id, 'end'));
+    for (const uid of this.approvedUids(row.id)) {
+      this.tell(
+        moves,
+        uid,
+        isCommunity ? 'cancelledCommunity' : 'cancelledActivity',
+        isCommunity ? 'cancelled_community' : 'cancelled_activity',
+        host,
+        facts,
+      );
+    }
   }
 
   /**

@@ -873,3 +873,55 @@ describe('setting the time', () => {
     expect(f.footprint()).toEqual(before);
   });
 });
+
+describe('a host who deletes the account', () => {
+  it('ends what they host as their own end would: the group closes, members are told, applications withdrawn', async () => {
+    const leaving = await f.person('woman', 'leaving');
+    const at = { latitude: 51.5, longitude: -0.12 };
+    const activity = await create(at, leaving);
+    const community = await create(
+      { ...at, isCommunity: true, isFullTimeBuddy: true, activitiyTime: '' },
+      leaving,
+    );
+    const elsewhere = await create(at);
+    for (const id of [activity, community]) {
+      const applied = await apply(id, woman);
+      await f.as(leaving)('POST', 'activityAttendees/approveActivity', {
+        activityAttendee_id: applied,
+        attendee_id: woman.uid,
+      });
+    }
+    const pending = await apply(activity, other);
+    const feedOf = async () =>
+      (
+        (await f.as(man)('GET', 'home/feedv162?latitude=51.5&longitude=-0.12')).body as {
+          id: string;
+        }[]
+      ).map((item) => item.id);
+    expect(await feedOf()).toEqual(expect.arrayContaining([activity, elsewhere]));
+
+    const reply = await f.as(leaving)('POST', 'users/deleteAccount', {
+      disable_delete_type_id: '1',
+    });
+    expect(reply.status).toBe(200);
+
+    for (const [id, notice] of [
+      [activity, 'cancelledActivity'],
+      [community, 'cancelledCommunity'],
+    ] as const) {
+      expect(f.group(id)).toMatchObject({ status: 'end' });
+      expect(f.messages(id).at(-1)!.messageText).toMatch(/The host ended this/);
+      expect(f.notificationsOf(woman.uid).some((n) => n.notification_id === notice)).toBe(true);
+      const details = await f.as(woman)('GET', `activities/getv162?id=${id}`);
+      expect(details.body.activity_status).toBe('end');
+    }
+    expect(await feedOf()).not.toContain(activity);
+    expect(await feedOf()).toContain(elsewhere);
+    const withdrawn = f.backend.app.db
+      .prepare('SELECT status FROM activity_attendees WHERE id = ?')
+      .get(pending) as { status: string };
+    expect(withdrawn.status).not.toBe('applied');
+    // Someone else's activity is left alone.
+    expect(f.group(elsewhere)).toMatchObject({ status: 'active' });
+  });
+});

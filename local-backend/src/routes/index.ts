@@ -62,6 +62,6 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
   registerHashtagRoutes(router, app);
   registerProfileRoutes(router, app);
   registerProfileListRoutes(router, app, activities);
-  registerSettingsRoutes(router, app);
+  registerSettingsRoutes(router, app, activities);
   registerVerificationRoutes(router, app);
 }

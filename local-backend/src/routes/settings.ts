@@ -1,4 +1,5 @@
 import type { BackendApp } from '../backendApp';
+import type { Activities } from '../domain/activities';
 import { HttpError, type Router } from '../http/router';
 import { profileServicesOf } from '../profiles';
 import { DISABLE_DELETE_TYPES, reasonId } from '../profiles/closing';
@@ -69,7 +70,11 @@ function coordinate(fields: Fields, name: string, limit: number): number {
   return value;
 }
 
-export function registerSettingsRoutes(router: Router, app: BackendApp): void {
+export function registerSettingsRoutes(
+  router: Router,
+  app: BackendApp,
+  activities: Pick<Activities, 'endAllHostedBy'>,
+): void {
   const { settings, closing } = profileServicesOf(app);
   const ok = () => ({ body: true });
 
@@ -131,7 +136,10 @@ export function registerSettingsRoutes(router: Router, app: BackendApp): void {
 
   router.add('POST', 'users/deleteAccount', (ctx) => {
     const uid = callerUid(ctx);
-    closing.delete(uid, reasonId(bodyObject(ctx).disable_delete_type_id));
+    const reason = reasonId(bodyObject(ctx).disable_delete_type_id);
+    // What the account hosts ends first, while its name can still be told to the members.
+    activities.endAllHostedBy(uid);
+    closing.delete(uid, reason);
     return ok();
   });
 

@@ -113,6 +113,8 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   UpdateBio: UpdateBioParams;
   UpdateHastags: UpdateHastagsParams;
   AddNewHasTag: AddNewHasTagParams;
+  /** The account's address as the login info loaded it. */
+  ChangePassword: { email: string };
 };
 
 /** The categories the older registration chain's hashtag page lists the hashtags of. */

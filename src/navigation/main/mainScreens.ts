@@ -17,6 +17,9 @@ import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
 import { Buddies } from '@/screens/profile/Buddies';
 import { EditProfile } from '@/screens/profile/EditProfile';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
+import { AccountInfo } from '@/screens/profile/settings/AccountInfo';
+import { ChangePassword } from '@/screens/profile/settings/ChangePassword';
+import { DeleteAccount } from '@/screens/profile/settings/DeleteAccount';
 import { Languages } from '@/screens/profile/settings/Languages';
 import { PrivacyDetail, TermsDetail } from '@/screens/profile/settings/LegalPages';
 import { NotificationSetting } from '@/screens/profile/settings/NotificationSetting';
@@ -101,13 +104,13 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Profile: ProfileStandIn,
   MyBuddies: PlaceholderScreen,
   Settings,
-  AccountInfo: PlaceholderScreen,
+  AccountInfo,
   TermsDetail,
   PrivacyDetail,
-  ChangePassword: PlaceholderScreen,
+  ChangePassword,
   NotificationSetting,
   Languages,
-  DeleteAccount: PlaceholderScreen,
+  DeleteAccount,
   // Registered by no navigator
   Categories,
   Hashtags,
