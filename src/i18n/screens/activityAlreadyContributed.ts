@@ -3,13 +3,13 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: ActivityAlreadyContributed. */
 export const activityAlreadyContributed = defineTexts({
   en: {
-    title: '',
-    subTitle: '',
-    homePage: '',
+    title: 'THANK YOU!',
+    subTitle: 'You already contributed to that activity',
+    homePage: 'Home Page',
   },
   tr: {
-    title: '',
-    subTitle: '',
-    homePage: '',
+    title: 'TEŞEKKÜRLER!',
+    subTitle: 'Bu aktiviteye zaten katkıda bulundun',
+    homePage: 'Ana Sayfa',
   },
 });

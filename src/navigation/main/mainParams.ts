@@ -95,6 +95,29 @@ export interface AddNewHasTagParams {
   onSelect: (hashtag: Hashtag, categoryId: string) => void;
 }
 
+/** Whether people came who were not on the participant list. */
+export type OutsidersAnswer = 'yes' | 'no';
+
+/** The host's feedback after an activity ended: the record, then the answers so far. */
+export interface HostFeedbackParams {
+  item: ActivityContribution;
+}
+export interface HostOutsidersParams extends HostFeedbackParams {
+  /** The chosen attendance ids, in the order they were tapped. */
+  selectedAttendees: string[];
+}
+export interface HostNoteParams extends HostOutsidersParams {
+  hasOutsiders: OutsidersAnswer;
+}
+
+/** An attendee's feedback after an activity ended. */
+export interface AttendeeFeedbackParams {
+  item: AttendeeContribution;
+}
+export interface AttendeeNoteParams extends AttendeeFeedbackParams {
+  hasOutsiders: OutsidersAnswer;
+}
+
 /**
  * The parameters of each route of the main app. Routes whose screens have not landed yet take
  * any parameter object; each screen narrows its own entry when it lands.
@@ -104,8 +127,13 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   ActivityDetails: SharedRecordParams | object;
   CommunityDetails: SharedRecordParams | object;
   EventDetails: EventDetailsParams;
-  ActivityContribute: { item: ActivityContribution };
-  ActivityAttendeeContribute: { item: AttendeeContribution };
+  ActivityContribute: HostFeedbackParams;
+  ActivitySelectAttendees: HostFeedbackParams;
+  ActivityOutsiders: HostOutsidersParams;
+  ActivityContributeInfo: HostNoteParams;
+  ActivityAttendeeContribute: AttendeeFeedbackParams;
+  ActivityAttendeeOutsiders: AttendeeFeedbackParams;
+  ActivityAttendeeContributeInfo: AttendeeNoteParams;
   ActivityAlreadyContributed: undefined;
   Notifications: undefined;
   OtherUserProfile: OtherUserProfileParams;

@@ -1,5 +1,13 @@
 import type { ComponentType } from 'react';
 
+import { ActivityContribute } from '@/screens/activities/feedback/ActivityContribute';
+import { ActivitySelectAttendees } from '@/screens/activities/feedback/ActivitySelectAttendees';
+import { ActivityOutsiders } from '@/screens/activities/feedback/ActivityOutsiders';
+import { ActivityContributeInfo } from '@/screens/activities/feedback/ActivityContributeInfo';
+import { ActivityAttendeeContribute } from '@/screens/activities/feedback/ActivityAttendeeContribute';
+import { ActivityAttendeeOutsiders } from '@/screens/activities/feedback/ActivityAttendeeOutsiders';
+import { ActivityAttendeeContributeInfo } from '@/screens/activities/feedback/ActivityAttendeeContributeInfo';
+import { ActivityAlreadyContributed } from '@/screens/activities/feedback/ActivityAlreadyContributed';
 import { Banned } from '@/screens/auth/signIn/Banned';
 import { CreateActivity } from '@/screens/activities/create/CreateActivity';
 import { PreviewActivity } from '@/screens/activities/create/PreviewActivity';
@@ -51,13 +59,13 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   PreviewActivity,
   SuccessView: PlaceholderScreen,
   Banned,
-  ActivityContribute: PlaceholderScreen,
-  ActivitySelectAttendees: PlaceholderScreen,
-  ActivityOutsiders: PlaceholderScreen,
-  ActivityContributeInfo: PlaceholderScreen,
-  ActivityAttendeeContribute: PlaceholderScreen,
-  ActivityAttendeeOutsiders: PlaceholderScreen,
-  ActivityAttendeeContributeInfo: PlaceholderScreen,
+  ActivityContribute,
+  ActivitySelectAttendees,
+  ActivityOutsiders,
+  ActivityContributeInfo,
+  ActivityAttendeeContribute,
+  ActivityAttendeeOutsiders,
+  ActivityAttendeeContributeInfo,
   EditProfile,
   UpdateHastags,
   UpdateBio,
@@ -78,7 +86,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   ProfilePhotoWarning: PlaceholderScreen,
   EditProfilePhoto: PlaceholderScreen,
   ActivityParticipants: PlaceholderScreen,
-  ActivityAlreadyContributed: PlaceholderScreen,
+  ActivityAlreadyContributed,
   CheckEmail,
   VerifyEmail,
   VerifiedSuccessView,
