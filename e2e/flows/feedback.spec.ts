@@ -1,0 +1,179 @@
+import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+
+interface Session {
+  idToken: string;
+  storageKey: string;
+  storageValue: string;
+  user: { uid: string };
+}
+
+/** The web stack keeps the screens below the top one in the page: act on the one shown. */
+const shown = (locator: Locator) => locator.filter({ visible: true });
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
+const shot = (page: Page, testInfo: TestInfo, name: string) =>
+  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+async function sessionOf(request: APIRequestContext, apiUrl: string, email: string) {
+  const reply = await request.post(`${apiUrl}_hooks/signIn`, { data: { email } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Session;
+}
+
+/** Signs the page in as `session`, in `language`, and waits for the tabs. */
+async function openAppAs(page: Page, session: Session, language: 'en' | 'tr') {
+  await page.evaluate(
+    ([key, value, lang]) => {
+      localStorage.clear();
+      localStorage.setItem(key!, value!);
+      localStorage.setItem('user_lang', lang!);
+    },
+    [session.storageKey, session.storageValue, language],
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+}
+
+test('after an activity ends, its host and an attendee give their feedback from the push', async ({
+  page,
+  backend,
+}, testInfo) => {
+  const { apiUrl } = backend;
+  const call = async (
+    session: Session | undefined,
+    method: 'GET' | 'POST',
+    path: string,
+    data: Record<string, unknown> = {},
+  ) => {
+    const headers: Record<string, string> = session ? { Authorization: session.idToken } : {};
+    const reply =
+      method === 'GET'
+        ? await page.request.get(`${apiUrl}${path}`, {
+            headers,
+            params: data as Record<string, string>,
+          })
+        : await page.request.post(`${apiUrl}${path}`, { headers, data });
+    expect(reply.ok(), `${path}: ${await reply.text()}`).toBe(true);
+    return (await reply.json()) as Record<string, any>;
+  };
+  /** Opens the "your activity is ended" push on the signed-in user's app, as a tap does. */
+  const openPush = (uid: string, data: Record<string, string>) =>
+    expect
+      .poll(async () => {
+        const reply = await page.request.post(`${apiUrl}_hooks/push`, {
+          data: {
+            uid,
+            state: 'background',
+            data: {
+              category: 'new_notification',
+              notificationType: 'your_activity_is_ended',
+              ...data,
+            },
+          },
+        });
+        return ((await reply.json()) as { delivered: number }).delivered;
+      })
+      .toBeGreaterThan(0);
+
+  const [ayse, can, deniz] = await Promise.all(
+    ['ayse', 'can', 'deniz'].map((name) => sessionOf(page.request, apiUrl, `${name}@vellora.test`)),
+  );
+
+  // Can hosts a tennis activity; Ayşe and Deniz are let in; then its time passes.
+  const created = await call(can, 'POST', 'activities/createv162', {
+    category_id: 'sports',
+    hastag_id: 'tennis',
+    maxAttendee: 5,
+    latitude: 38.42,
+    longitude: 27.14,
+    isFullTimeBuddy: true,
+    isCommunity: false,
+    activitiyTime: '',
+    photoUrl: 'sports20270101120000ab12.jpg',
+    about: 'Tennis on weekends',
+    isOnlyWoman: false,
+    locationDescription: 'Kültürpark',
+  });
+  const activityId = String(created.id);
+  for (const who of [ayse!, deniz!]) {
+    const applied = await call(who, 'POST', 'activityAttendees/applyActivity', {
+      activity_id: activityId,
+      introduction: 'Count me in, please',
+    });
+    await call(can, 'POST', 'activityAttendees/approveActivity', {
+      activityAttendee_id: applied.activityAttendee_id,
+      attendee_id: who.user.uid,
+    });
+  }
+  await call(undefined, 'POST', '_hooks/endActivity', { activity_id: activityId });
+  const endedNotice = async (session: Session) => {
+    const notices = (await call(session, 'GET', 'notifications')) as unknown as Record<
+      string,
+      string
+    >[];
+    return notices.find(
+      (n) => n.notification_id === 'your activity is ended' && n.activity_id === activityId,
+    )!;
+  };
+  const hostRecord = (await endedNotice(can!)).activity_contribute_id!;
+  const ayseRecord = (await endedNotice(ayse!)).activity_attendee_contribute_id!;
+  expect(hostRecord).toBeTruthy();
+  expect(ayseRecord).toBeTruthy();
+
+  // The host, in English: who came, outsiders, a note.
+  await page.goto('/');
+  await openAppAs(page, can!, 'en');
+  await openPush(can!.user.uid, { activityContributeId: hostRecord });
+  await expect(text(page, 'Your tennis Activity is Ended')).toBeVisible();
+  await shot(page, testInfo, 'host-prompt-en');
+  await text(page, 'I Want To Contribute').click();
+  await expect(text(page, 'PLEASE SELECT')).toBeVisible();
+  await text(page, 'ayse').click();
+  await text(page, 'deniz').click();
+  await shot(page, testInfo, 'host-attendees-en');
+  await text(page, 'Next').click();
+  await expect(text(page, 'Any Outsiders?')).toBeVisible();
+  await text(page, 'No').click();
+  await shot(page, testInfo, 'host-outsiders-en');
+  await text(page, 'Next').click();
+  await expect(text(page, 'ANY PROBLEM?')).toBeVisible();
+  await shown(page.getByPlaceholder('Write Here...')).fill('Deniz came late, all fine.');
+  await shot(page, testInfo, 'host-note-en');
+  await text(page, 'Done').click();
+  await expect(text(page, 'ANY PROBLEM?')).toBeHidden();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  const hostView = await call(can, 'GET', 'activityContributes/get', { id: hostRecord });
+  expect(JSON.stringify(hostView)).toContain('"status":"contributed"');
+
+  await openPush(can!.user.uid, { activityContributeId: hostRecord });
+  await expect(text(page, 'THANK YOU!')).toBeVisible();
+  await shot(page, testInfo, 'already-contributed-en');
+  await text(page, 'Home Page').click();
+  await expect(text(page, 'THANK YOU!')).toBeHidden();
+
+  // An attendee, in Turkish: outsiders, a note.
+  await openAppAs(page, ayse!, 'tr');
+  await openPush(ayse!.user.uid, { activityAttendeeContributeId: ayseRecord });
+  await expect(text(page, 'tennis Aktiviten Sona Erdi')).toBeVisible();
+  await expect(text(page, 'Aktivite İptal Edildi')).toHaveCount(0);
+  await shot(page, testInfo, 'attendee-prompt-tr');
+  await text(page, 'Katkıda Bulunmak İstiyorum').click();
+  await expect(text(page, 'Listede Olmayan Biri Geldi mi?')).toBeVisible();
+  await text(page, 'Evet').click();
+  await shot(page, testInfo, 'attendee-outsiders-tr');
+  await text(page, 'İleri').click();
+  await expect(text(page, 'SORUN MU VAR?')).toBeVisible();
+  await shown(page.getByPlaceholder('Write Here...')).fill('Tanımadığım biri geldi.');
+  await shot(page, testInfo, 'attendee-note-tr');
+  await text(page, 'Tamam').click();
+  await expect(text(page, 'SORUN MU VAR?')).toBeHidden();
+  const attendeeView = await call(ayse, 'GET', 'activityAttendeeContributes/get', {
+    id: ayseRecord,
+  });
+  expect(JSON.stringify(attendeeView)).toContain('"status":"contributed"');
+
+  await openPush(ayse!.user.uid, { activityAttendeeContributeId: ayseRecord });
+  await expect(text(page, 'TEŞEKKÜRLER!')).toBeVisible();
+  await shot(page, testInfo, 'already-contributed-tr');
+});
