@@ -76,12 +76,16 @@ test('after an activity ends, its host and an attendee give their feedback from 
       })
       .toBeGreaterThan(0);
 
-  const [ayse, can, deniz] = await Promise.all(
-    ['ayse', 'can', 'deniz'].map((name) => sessionOf(page.request, apiUrl, `${name}@vellora.test`)),
+  // Demo people only: the buddies that joining makes stay out of the seed accounts' notices,
+  // which other flows of this worker's backend count.
+  const [melis, baris, nazli] = await Promise.all(
+    ['melis', 'baris', 'nazli'].map((name) =>
+      sessionOf(page.request, apiUrl, `${name}@demo.vellora.test`),
+    ),
   );
 
-  // Can hosts a tennis activity; Ayşe and Deniz are let in; then its time passes.
-  const created = await call(can, 'POST', 'activities/createv162', {
+  // Melis hosts a tennis activity; Barış and Nazlı are let in; then its time passes.
+  const created = await call(melis, 'POST', 'activities/createv162', {
     category_id: 'sports',
     hastag_id: 'tennis',
     maxAttendee: 5,
@@ -96,12 +100,12 @@ test('after an activity ends, its host and an attendee give their feedback from 
     locationDescription: 'Kültürpark',
   });
   const activityId = String(created.id);
-  for (const who of [ayse!, deniz!]) {
+  for (const who of [baris!, nazli!]) {
     const applied = await call(who, 'POST', 'activityAttendees/applyActivity', {
       activity_id: activityId,
       introduction: 'Count me in, please',
     });
-    await call(can, 'POST', 'activityAttendees/approveActivity', {
+    await call(melis, 'POST', 'activityAttendees/approveActivity', {
       activityAttendee_id: applied.activityAttendee_id,
       attendee_id: who.user.uid,
     });
@@ -116,21 +120,21 @@ test('after an activity ends, its host and an attendee give their feedback from 
       (n) => n.notification_id === 'your activity is ended' && n.activity_id === activityId,
     )!;
   };
-  const hostRecord = (await endedNotice(can!)).activity_contribute_id!;
-  const ayseRecord = (await endedNotice(ayse!)).activity_attendee_contribute_id!;
+  const hostRecord = (await endedNotice(melis!)).activity_contribute_id!;
+  const barisRecord = (await endedNotice(baris!)).activity_attendee_contribute_id!;
   expect(hostRecord).toBeTruthy();
-  expect(ayseRecord).toBeTruthy();
+  expect(barisRecord).toBeTruthy();
 
   // The host, in English: who came, outsiders, a note.
   await page.goto('/');
-  await openAppAs(page, can!, 'en');
-  await openPush(can!.user.uid, { activityContributeId: hostRecord });
+  await openAppAs(page, melis!, 'en');
+  await openPush(melis!.user.uid, { activityContributeId: hostRecord });
   await expect(text(page, 'Your tennis Activity is Ended')).toBeVisible();
   await shot(page, testInfo, 'host-prompt-en');
   await text(page, 'I Want To Contribute').click();
   await expect(text(page, 'PLEASE SELECT')).toBeVisible();
-  await text(page, 'ayse').click();
-  await text(page, 'deniz').click();
+  await text(page, 'baris').click();
+  await text(page, 'nazli').click();
   await shot(page, testInfo, 'host-attendees-en');
   await text(page, 'Next').click();
   await expect(text(page, 'Any Outsiders?')).toBeVisible();
@@ -138,23 +142,23 @@ test('after an activity ends, its host and an attendee give their feedback from 
   await shot(page, testInfo, 'host-outsiders-en');
   await text(page, 'Next').click();
   await expect(text(page, 'ANY PROBLEM?')).toBeVisible();
-  await shown(page.getByPlaceholder('Write Here...')).fill('Deniz came late, all fine.');
+  await shown(page.getByPlaceholder('Write Here...')).fill('Nazlı came late, all fine.');
   await shot(page, testInfo, 'host-note-en');
   await text(page, 'Done').click();
   await expect(text(page, 'ANY PROBLEM?')).toBeHidden();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
-  const hostView = await call(can, 'GET', 'activityContributes/get', { id: hostRecord });
+  const hostView = await call(melis, 'GET', 'activityContributes/get', { id: hostRecord });
   expect(JSON.stringify(hostView)).toContain('"status":"contributed"');
 
-  await openPush(can!.user.uid, { activityContributeId: hostRecord });
+  await openPush(melis!.user.uid, { activityContributeId: hostRecord });
   await expect(text(page, 'THANK YOU!')).toBeVisible();
   await shot(page, testInfo, 'already-contributed-en');
   await text(page, 'Home Page').click();
   await expect(text(page, 'THANK YOU!')).toBeHidden();
 
   // An attendee, in Turkish: outsiders, a note.
-  await openAppAs(page, ayse!, 'tr');
-  await openPush(ayse!.user.uid, { activityAttendeeContributeId: ayseRecord });
+  await openAppAs(page, baris!, 'tr');
+  await openPush(baris!.user.uid, { activityAttendeeContributeId: barisRecord });
   await expect(text(page, 'tennis Aktiviten Sona Erdi')).toBeVisible();
   await expect(text(page, 'Aktivite İptal Edildi')).toHaveCount(0);
   await shot(page, testInfo, 'attendee-prompt-tr');
@@ -168,12 +172,12 @@ test('after an activity ends, its host and an attendee give their feedback from 
   await shot(page, testInfo, 'attendee-note-tr');
   await text(page, 'Tamam').click();
   await expect(text(page, 'SORUN MU VAR?')).toBeHidden();
-  const attendeeView = await call(ayse, 'GET', 'activityAttendeeContributes/get', {
-    id: ayseRecord,
+  const attendeeView = await call(baris, 'GET', 'activityAttendeeContributes/get', {
+    id: barisRecord,
   });
   expect(JSON.stringify(attendeeView)).toContain('"status":"contributed"');
 
-  await openPush(ayse!.user.uid, { activityAttendeeContributeId: ayseRecord });
+  await openPush(baris!.user.uid, { activityAttendeeContributeId: barisRecord });
   await expect(text(page, 'TEŞEKKÜRLER!')).toBeVisible();
   await shot(page, testInfo, 'already-contributed-tr');
 });
