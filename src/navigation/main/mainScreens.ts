@@ -25,6 +25,7 @@ import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
 import { Buddies } from '@/screens/profile/Buddies';
 import { EditProfile } from '@/screens/profile/EditProfile';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
+import { ReceivedReport } from '@/screens/profile/ReceivedReport';
 import { AccountInfo } from '@/screens/profile/settings/AccountInfo';
 import { ChangePassword } from '@/screens/profile/settings/ChangePassword';
 import { DeleteAccount } from '@/screens/profile/settings/DeleteAccount';
@@ -78,7 +79,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   CreatedActivities: PlaceholderScreen,
   CommunityDetails: PlaceholderScreen,
   Buddies,
-  ReceivedReport: PlaceholderScreen,
+  ReceivedReport,
   ActivityDetails: PlaceholderScreen,
   CreatedActivitiesFromCommunity: PlaceholderScreen,
   ApplyActivity: PlaceholderScreen,

@@ -12,7 +12,7 @@ import {
 
 import { Text } from '@/components';
 import { Icon } from '@/components/icons';
-import { Container } from '@/components/layout';
+import { Container, ProgressView } from '@/components/layout';
 import { useTranslation } from '@/i18n';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { useShellNavigation } from '@/navigation/shellNavigation';
@@ -23,6 +23,7 @@ import { CollapsibleChips } from './HashtagChips';
 import { JoinedActivitiesPreview, JoinedCommunitiesPreview } from './JoinedPreviews';
 import { profileEventName, profileOrigin, type ProfileEventMoment } from './profileOrigin';
 import type { OtherUserProfileParams } from './profileParams';
+import { ProfileDecisionButtons } from './ProfileDecisionButtons';
 import { ProfileFooter } from './ProfileFooter';
 import { isBarSolid, ProfileOverlayBar } from './ProfileOverlayBar';
 import { ProfilePhotoCarousel } from './ProfilePhotoCarousel';
@@ -30,6 +31,8 @@ import { ProfileBio, ProfileSection, VerifiedEmailMark } from './ProfileSections
 import { joinedMonth } from './profileLines';
 import { usePushByName } from './usePushByName';
 import { useOtherUserProfile } from './useOtherUserProfile';
+import { useProfileDecisions } from './useProfileDecisions';
+import { useUserReport } from './useUserReport';
 
 /**
  * Another user's profile: photos, name, counters, bio, joined activities and communities, and
@@ -48,6 +51,19 @@ export function OtherUserProfile() {
   const pushByName = usePushByName();
   const state = useOtherUserProfile(params, origin);
   const [solidBar, setSolidBar] = useState(false);
+  const decisions = useProfileDecisions({
+    params,
+    attendanceId: state.attendanceId,
+    onApprove: () => {
+      if (state.applicantFooter) state.switchFooterOff('applicantFooter');
+      else navigation.goBack();
+    },
+    onRemove: () => {
+      if (state.participantFooter) state.switchFooterOff('participantFooter');
+      else navigation.goBack();
+    },
+  });
+  const userReport = useUserReport(params.item.user_id, origin);
 
   const log = (moment: ProfileEventMoment, eventParams?: Record<string, string>) =>
     logEventInBackground(profileEventName(origin, moment), eventParams);
@@ -164,12 +180,30 @@ export function OtherUserProfile() {
           </Pressable>
         }
         right={
-          <Pressable testID="profile-report" accessibilityRole="button" hitSlop={8}>
+          <Pressable
+            testID="profile-report"
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => {
+              // Until the profile has loaded there is nobody to report yet.
+              if (state.profile) userReport.report();
+            }}
+          >
             <Icon name="information-circle-outline" size={26} color={barColor} />
           </Pressable>
         }
       />
-      {showFooter && <ProfileFooter error={state.error} />}
+      {showFooter && (
+        <ProfileFooter busy={decisions.busy} error={state.error}>
+          <ProfileDecisionButtons
+            decisions={decisions}
+            applicantFooter={state.applicantFooter}
+            participantFooter={state.participantFooter}
+            isFromBuddies={params.isFromBuddies === true}
+          />
+        </ProfileFooter>
+      )}
+      {userReport.busy && <ProgressView />}
     </Container>
   );
 }

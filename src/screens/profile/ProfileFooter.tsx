@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/components';
 import { useAppTheme } from '@/theme';
 
 export interface ProfileFooterProps {
+  /** A decision is running: only a spinner shows. */
+  busy?: boolean;
   /** The profile's error text: shown in place of the decisions. */
   error: string;
   /** The decisions the way the profile was opened allows. */
@@ -13,7 +15,7 @@ export interface ProfileFooterProps {
 }
 
 /** The bar under another user's profile where the viewer decides about that user. */
-export function ProfileFooter({ error, children }: ProfileFooterProps) {
+export function ProfileFooter({ busy = false, error, children }: ProfileFooterProps) {
   const { colors } = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
@@ -21,7 +23,9 @@ export function ProfileFooter({ error, children }: ProfileFooterProps) {
       testID="profile-footer"
       style={[styles.footer, { paddingBottom: 12 + insets.bottom, borderTopColor: colors.border }]}
     >
-      {error ? (
+      {busy ? (
+        <ActivityIndicator testID="profile-footer-busy" color={colors.primary} />
+      ) : error ? (
         <Text size="m" align="center" color={colors.textDark}>
           {error}
         </Text>

@@ -35,7 +35,8 @@ export type ProfileEventMoment =
   | 'activity'
   | 'community'
   | 'showMore'
-  | 'showLess';
+  | 'showLess'
+  | 'report';
 
 /** The analytics names of each moment, by origin: applicant, participant, buddy, other. */
 const EVENT_NAMES: Record<ProfileEventMoment, Record<ProfileOrigin, string>> = {
@@ -92,6 +93,12 @@ const EVENT_NAMES: Record<ProfileEventMoment, Record<ProfileOrigin, string>> = {
     participant: 'buddyprofilefromas_showless_click',
     buddy: 'buddyprofilescreen_showless_click',
     other: 'userprofilescreen_showless_click',
+  },
+  report: {
+    applicant: 'applieduserps_report_button_click',
+    participant: 'buddyprofilefromas_report_button_click',
+    buddy: 'buddyprofilescreen_report_button_click',
+    other: 'userprofilescreen_report_button_click',
   },
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useJoiningCalls, useProfileCalls } from '@/services/app';
 import { sortedPhotos, type UserPhoto, type UserProfile } from '@/services/records';
@@ -18,6 +18,11 @@ export interface OtherUserProfileState {
   attendanceId: string;
 }
 
+export interface OtherUserProfileScreenState extends OtherUserProfileState {
+  /** Switches the applicant's or the participant's footer off after a decision on them. */
+  switchFooterOff(footer: 'applicantFooter' | 'participantFooter'): void;
+}
+
 /**
  * Loads another user's profile once, and by origin switches the footer on: at once for an
  * applicant, for a participant once the attendance lookup found one. Loading ends at the first
@@ -27,7 +32,7 @@ export interface OtherUserProfileState {
 export function useOtherUserProfile(
   params: OtherUserProfileParams,
   origin: ProfileOrigin,
-): OtherUserProfileState {
+): OtherUserProfileScreenState {
   const { getProfile } = useProfileCalls();
   const { getAttendee } = useJoiningCalls();
   const [state, setState] = useState<OtherUserProfileState>({
@@ -81,5 +86,10 @@ export function useOtherUserProfile(
     // the signed-in user does: the profile loads once per mount.
   }, [params, origin, getProfile, getAttendee]);
 
-  return state;
+  const switchFooterOff = useCallback(
+    (footer: 'applicantFooter' | 'participantFooter') =>
+      setState((current) => ({ ...current, [footer]: false })),
+    [],
+  );
+  return { ...state, switchFooterOff };
 }
