@@ -1,4 +1,5 @@
 import {
+  arrayRemove,
   arrayUnion,
   collection,
   doc,
@@ -114,6 +115,16 @@ export function watchedGroups(uid: string): Query<ChatGroupDocument> {
   return collection<ChatGroupDocument>('groups')
     .where('members', 'array-contains', uid)
     .orderBy('modifiedAt', 'desc');
+}
+
+/** Adds the user to, or takes them out of, the group's `muted` list; no one else's entry. */
+export function setMuted(groupId: string, uid: string, muted: boolean): Promise<void> {
+  return groupDoc(groupId).update({ muted: muted ? arrayUnion(uid) : arrayRemove(uid) });
+}
+
+/** Takes the user out of a private chat; the partner keeps it. */
+export function leavePrivateChat(groupId: string, uid: string): Promise<void> {
+  return groupDoc(groupId).update({ members: arrayRemove(uid) });
 }
 
 /**
