@@ -3,15 +3,15 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: ActivityBuddies. */
 export const activityBuddies = defineTexts({
   en: {
-    noApplied: '',
-    noApproved: '',
-    applied: '',
-    approved: '',
+    noApplied: 'No user applied yet.',
+    noApproved: "You haven't approved any user yet.",
+    applied: 'Applied',
+    approved: 'Approved',
   },
   tr: {
-    noApplied: '',
-    noApproved: '',
-    applied: '',
-    approved: '',
+    noApplied: 'Henüz başvuran kullanıcı yok.',
+    noApproved: 'Henüz hiçbir kullanıcıyı onaylamadın.',
+    applied: 'Başvuranlar',
+    approved: 'Onaylananlar',
   },
 });

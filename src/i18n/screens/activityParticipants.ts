@@ -3,11 +3,11 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: ActivityParticipants. */
 export const activityParticipants = defineTexts({
   en: {
-    participants: '',
-    noParticipants: '',
+    participants: 'Participants',
+    noParticipants: 'No Participants.',
   },
   tr: {
-    participants: '',
-    noParticipants: '',
+    participants: 'Katılımcı',
+    noParticipants: 'Katılımcı yok.',
   },
 });

@@ -6,14 +6,14 @@ export const successView = defineTexts({
     enableNotification: 'Enable Notification',
     goToSettings: 'Go To Settings',
     notNow: 'Not Now',
-    goToHome: '',
-    goBackToChat: '',
+    goToHome: 'Go To Homepage',
+    goBackToChat: 'Go Back To Chat',
   },
   tr: {
     enableNotification: 'Enable Notification',
     goToSettings: 'Go To Settings',
     notNow: 'Not Now',
-    goToHome: '',
-    goBackToChat: '',
+    goToHome: 'Anasayfaya Git',
+    goBackToChat: 'Sohbete Geri Dön',
   },
 });
