@@ -1,5 +1,5 @@
-import { permissionPromptQueue } from '@/components/hosts/permissionPrompts';
-import { alertQueue } from '@/components/hosts/alertQueue';
+import { permissionPromptQueue } from '@/platform/hosts/permissionPrompts';
+import { alertQueue } from '@/platform/hosts/alertQueue';
 import { messaging, type AndroidChannel } from '@/platform/messaging';
 import {
   currentLocalMessaging,
