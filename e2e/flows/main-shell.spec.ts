@@ -70,7 +70,7 @@ test('an activated account sees the five tabs', async ({ page, backend }) => {
   await page.goto('/');
   await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
   for (const tab of TABS) await expect(page.getByTestId(`tab-${tab}`)).toBeVisible();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('top-bar-notification')).toBeVisible();
 });
 
 test('pushes opened from quit and from the background, and a share link, open their screens', async ({

@@ -8,6 +8,7 @@ import { ActivityAttendeeContribute } from '@/screens/activities/feedback/Activi
 import { ActivityAttendeeOutsiders } from '@/screens/activities/feedback/ActivityAttendeeOutsiders';
 import { ActivityAttendeeContributeInfo } from '@/screens/activities/feedback/ActivityAttendeeContributeInfo';
 import { ActivityAlreadyContributed } from '@/screens/activities/feedback/ActivityAlreadyContributed';
+import { Home } from '@/screens/activities/Home';
 import { Banned } from '@/screens/auth/signIn/Banned';
 import { CreateActivity } from '@/screens/activities/create/CreateActivity';
 import { PreviewActivity } from '@/screens/activities/create/PreviewActivity';
@@ -97,7 +98,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   InReview,
   ClosedActivityInfo: PlaceholderScreen,
   // Tab stacks only
-  Home: PlaceholderScreen,
+  Home,
   HomeFilter: PlaceholderScreen,
   Search,
   EventDetails: PlaceholderScreen,

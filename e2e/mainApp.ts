@@ -1,0 +1,124 @@
+import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
+
+import { screenTexts } from '../src/i18n/screens';
+import { expect } from './fixtures';
+
+/** Helpers of the main app's flows: sessions, REST calls as a user, hooks and screenshots. */
+
+/** The demo data's position (Alsancak, İzmir). */
+export const DEMO_POSITION = { latitude: 38.437, longitude: 27.142 };
+
+export interface Session {
+  idToken: string;
+  storageKey: string;
+  storageValue: string;
+  user: { uid: string };
+}
+
+export type Lang = 'en' | 'tr';
+
+/** The English or Turkish texts of a screen namespace, from the app's own tables. */
+export const textsOf = <N extends keyof typeof screenTexts>(namespace: N, lang: Lang) =>
+  screenTexts[namespace][lang] as (typeof screenTexts)[N]['en'];
+
+export async function sessionOf(request: APIRequestContext, apiUrl: string, email: string) {
+  const reply = await request.post(`${apiUrl}_hooks/signIn`, { data: { email } });
+  expect(reply.ok()).toBe(true);
+  return (await reply.json()) as Session;
+}
+
+/** Gives the page the demo position, allowed. */
+export async function atDemoPosition(context: BrowserContext) {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(DEMO_POSITION);
+}
+
+/** Signs the page in as a seed account, as the developer page does, and waits for the tabs. */
+export async function signInAs(page: Page, apiUrl: string, email: string): Promise<Session> {
+  const session = await sessionOf(page.request, apiUrl, email);
+  if (page.url() === 'about:blank') await page.goto('/');
+  await page.evaluate(
+    ([key, value]) => localStorage.setItem(key!, value!),
+    [session.storageKey, session.storageValue],
+  );
+  await page.reload();
+  await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  return session;
+}
+
+/** A REST call of the app's backend made as the holder of `idToken`. */
+export async function rest<T = Record<string, unknown>>(
+  request: APIRequestContext,
+  apiUrl: string,
+  idToken: string,
+  method: 'GET' | 'POST',
+  path: string,
+  payload: Record<string, unknown> = {},
+): Promise<T> {
+  const headers = { Authorization: idToken, 'Content-Type': 'application/json' };
+  const reply =
+    method === 'GET'
+      ? await request.get(`${apiUrl}${path}`, {
+          headers,
+          params: payload as Record<string, string>,
+        })
+      : await request.post(`${apiUrl}${path}`, { headers, data: payload });
+  expect(reply.ok(), `${path}: ${await reply.text()}`).toBe(true);
+  return (await reply.json()) as T;
+}
+
+/** Sends a hook to the apps of `uid` (or all) and waits until one of them got it. */
+export async function hook(
+  request: APIRequestContext,
+  apiUrl: string,
+  name: 'push' | 'link' | 'deviceId',
+  body: Record<string, unknown>,
+) {
+  await expect
+    .poll(async () => {
+      const reply = await request.post(`${apiUrl}_hooks/${name}`, { data: body });
+      return ((await reply.json()) as { delivered: number }).delivered;
+    })
+    .toBeGreaterThan(0);
+}
+
+/** The activities of the feed at the demo position, as `idToken`'s holder sees them. */
+export async function demoFeed(request: APIRequestContext, apiUrl: string, idToken: string) {
+  return rest<FeedItem[]>(request, apiUrl, idToken, 'GET', 'home/feedv162', {
+    latitude: String(DEMO_POSITION.latitude),
+    longitude: String(DEMO_POSITION.longitude),
+  });
+}
+
+export interface FeedItem {
+  id: string;
+  title: string;
+  hostId: string;
+  isCommunity?: boolean | null;
+  isFullTimeBuddy?: boolean | null;
+  isOnlyWoman?: boolean | null;
+  approved: number;
+  maxAttendee: number;
+  activitiyTime?: { _seconds: number } | '' | null;
+}
+
+/** Saves a screenshot of the step under a numbered name in the flow's artifacts. */
+export function stepShots(page: Page, testInfo: TestInfo) {
+  let step = 0;
+  return async (name: string) => {
+    step += 1;
+    const file = `${String(step).padStart(2, '0')}-${name}.png`;
+    await page.screenshot({ path: testInfo.outputPath(file) });
+  };
+}
+
+/**
+ * Answers the notification prompt Home shows a second after it opens on a phone that was never
+ * asked (drawn in the page).
+ */
+export async function answerNotificationPrompt(page: Page, answer: 'Allow' | "Don't allow") {
+  const button = page.getByRole('button', { name: answer, exact: true });
+  await expect(button).toBeVisible();
+  await button.click();
+  await expect(button).toBeHidden();
+}
