@@ -31,6 +31,9 @@ const CONSENT = ROAD_ACCOUNTS.find((account) => account.email === 'consent@reg.v
 const POSITION = { latitude: 39.92, longitude: 32.85 };
 
 const events = () => recordedEvents().map((event) => event.name);
+/** The Facebook events of the registration's end (the main app then logs its own views). */
+const registrationEvents = () =>
+  recordedFacebookEvents().filter((event) => event.name === 'CompletedRegistration');
 const statusOf = (uid: string) => readRegistration(backend.current.app.db, uid)?.registrationStatus;
 
 beforeEach(() => {
@@ -129,14 +132,16 @@ describe('the registration pair', () => {
         { registration_token: expect.stringMatching(/^local-fcm:/) },
       ]),
     );
-    expect(events().slice(events().indexOf('notificationallowscreen_view'))).toEqual([
+    // The main app's own events (Home's view, say) follow; the registration's end there.
+    const ended = events().indexOf('completedRegistration') + 1;
+    expect(events().slice(events().indexOf('notificationallowscreen_view'), ended)).toEqual([
       'notificationallowscreen_view',
       'notificationallowscreen_continue_click',
       'notificationpermission_allow_click',
       'completedRegistration',
     ]);
     // Counted as an e-mail registration, whatever way the account signed up.
-    expect(recordedFacebookEvents()).toEqual([
+    expect(registrationEvents()).toEqual([
       { name: 'CompletedRegistration', params: { RegistrationMethod: 'email' } },
     ]);
   });
@@ -171,7 +176,7 @@ describe('the registration pair', () => {
     expect(screen.getByText('Error')).toBeTruthy();
     expect(screen.getByTestId('notified')).toBeTruthy();
     expect(events()).not.toContain('completedRegistration');
-    expect(recordedFacebookEvents()).toEqual([]);
+    expect(registrationEvents()).toEqual([]);
     expect(statusOf(CONSENT.uid)).toBe('approved');
 
     fireEvent.press(screen.getByText('OK'));
@@ -179,7 +184,7 @@ describe('the registration pair', () => {
     await untilMainApp();
     expect(statusOf(CONSENT.uid)).toBe('activated');
     expect(events().filter((name) => name === 'completedRegistration')).toHaveLength(1);
-    expect(recordedFacebookEvents()).toHaveLength(1);
+    expect(registrationEvents()).toHaveLength(1);
   });
 });
 
