@@ -21,8 +21,8 @@ export const applyActivity = defineTexts({
   tr: {
     title: 'TANIŞMA',
     subTitle: 'KENDİNİ DÜZENLEYENE TANIT',
-    textForActivity: '#{{hashtag}}.vellora\naktivitesine katılmak istiyorsunuz.',
-    textForCommunity: '#{{hashtag}}.vellora\ntopluluğuna katılmak istiyorsunuz.',
+    textForActivity: '#{{hashtag}}.vellora\naktivitesine katılmak istiyorsun.',
+    textForCommunity: '#{{hashtag}}.vellora\ntopluluğuna katılmak istiyorsun.',
     oneShot: 'Tek bir şansın var',
     placeHolder: 'Type Here...',
     submitYourRequest: 'İsteğini Gönder',
@@ -30,7 +30,7 @@ export const applyActivity = defineTexts({
     successSubTitle: 'Şimdi onay bekleme zamanı.',
     successNotificationWarningSubTitle:
       "Şimdi onay bekleme zamanı. Düzenleyenle iletişimde kalmak için bildirimleri aç. İzinlerini her zaman Ayarlar'dan değiştirebilirsin.",
-    required: 'Zorunlu!',
+    required: 'Zorunlu',
     tooShort: 'Çok kısa!',
     tooLong: 'Çok uzun!',
   },
