@@ -12,8 +12,9 @@
  * the backend does and the clients' work is shared out as among phones. After a warm-up the
  * sizes and the cases take turns, so no size and no case always runs first.
  *
- * Last, the reply time of the hashtag search's `search/result` for a hashtag with 500 open
- * matches near the caller, over the REST server on loopback (`./searchResult`).
+ * Then the reply time of the hashtag search's `search/result` for a hashtag with 500 open
+ * matches near the caller, over the REST server on loopback (`./searchResult`); last, the reply
+ * time of the home feed for 500 activities around the viewer (`./feed`).
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -34,6 +35,7 @@ import { DocumentSocketServer } from '../local-backend/src/documents/socket';
 import { LocalDocumentsClient } from '../src/platform/documents/localClient';
 import { clock, Device, windowQuery } from './devices';
 import { benchSearchResult, SEARCH_GOAL_MS, SEARCH_MATCHES } from './searchResult';
+import { benchFeed } from './feed';
 
 const SIZES = [1_000, 10_000, 100_000];
 const LISTENERS = 50;
@@ -476,6 +478,11 @@ async function main() {
     `  ${ms(search.median).padStart(10)} (${ms(search.min)}-${ms(search.max)})   ${searchGoal}: ${searchMet ? 'met' : 'MISSED'}`,
   );
   if (!searchMet) failures.push(`hashtag search: ${ms(search.median)}, ${searchGoal}`);
+  const feed = await benchFeed();
+  console.log(
+    `\nHome feed (loopback), median of its rounds: ${feed.activities} activities nearby, ` +
+      `${feed.items} in the reply, reply time ${ms(feed.reply)}`,
+  );
 
   if (failures.length > 0) {
     console.log(`\n${failures.length} goal(s) missed:`);

@@ -1,5 +1,6 @@
 import type {
   ActivityContribution,
+  ActivityRecord,
   AttendeeContribution,
   Hashtag,
   UserProfile,
@@ -47,6 +48,19 @@ export interface SharedRecordParams {
 
 export interface EventDetailsParams {
   item: { id: string };
+}
+
+/**
+ * What the user was about to do when the profile-photo gate stopped them; joining carries the
+ * activity or community and its host.
+ */
+export type ProfilePhotoGateParams =
+  { from: 'creating' } | { from: 'joining'; activity: ActivityRecord; host_id?: string };
+
+/** The photo step of the gate: what to go on with once the user has a photo. */
+export interface EditProfilePhotoParams {
+  from?: 'creating' | 'joining';
+  activity?: ActivityRecord;
 }
 
 /** The person another user's profile shows: only `user_id` is sure to be there. */
@@ -143,6 +157,9 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   AddNewHasTag: AddNewHasTagParams;
   /** The account's address as the login info loaded it. */
   ChangePassword: { email: string };
+  Home: undefined;
+  ProfilePhotoWarning: ProfilePhotoGateParams;
+  EditProfilePhoto: EditProfilePhotoParams;
 };
 
 /** The categories the older registration chain's hashtag page lists the hashtags of. */

@@ -8,7 +8,9 @@ import { ActivityAttendeeContribute } from '@/screens/activities/feedback/Activi
 import { ActivityAttendeeOutsiders } from '@/screens/activities/feedback/ActivityAttendeeOutsiders';
 import { ActivityAttendeeContributeInfo } from '@/screens/activities/feedback/ActivityAttendeeContributeInfo';
 import { ActivityAlreadyContributed } from '@/screens/activities/feedback/ActivityAlreadyContributed';
+import { EditProfilePhoto } from '@/screens/activities/EditProfilePhoto';
 import { Home } from '@/screens/activities/Home';
+import { ProfilePhotoWarning } from '@/screens/activities/ProfilePhotoWarning';
 import { Banned } from '@/screens/auth/signIn/Banned';
 import { CreateActivity } from '@/screens/activities/create/CreateActivity';
 import { PreviewActivity } from '@/screens/activities/create/PreviewActivity';
@@ -85,8 +87,8 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   CreatedActivitiesFromCommunity: PlaceholderScreen,
   ApplyActivity: PlaceholderScreen,
   ActivityBuddies: PlaceholderScreen,
-  ProfilePhotoWarning: PlaceholderScreen,
-  EditProfilePhoto: PlaceholderScreen,
+  ProfilePhotoWarning,
+  EditProfilePhoto,
   ActivityParticipants: PlaceholderScreen,
   ActivityAlreadyContributed,
   CheckEmail,

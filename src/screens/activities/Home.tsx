@@ -79,7 +79,11 @@ export function Home() {
     );
   } else if (feed.error !== '') {
     body = (
-      <ScrollView contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+      <ScrollView
+        testID="home-error-page"
+        contentContainerStyle={styles.grow}
+        refreshControl={refreshControl}
+      >
         <HomeNotice error={feed.error} onCreate={onCreateActivity} />
       </ScrollView>
     );

@@ -3,11 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { crashReports } from '@/platform/crashReports';
 import { useApp } from '@/services/app';
-import type { ActivityRecord } from '@/services/records';
+import type { ProfilePhotoGateParams } from '@/navigation/main/mainParams';
 
 /** What the user was about to do when the gate stopped them, with what joining needs. */
-export type GateTarget =
-  { from: 'creating' } | { from: 'joining'; activity: ActivityRecord; host_id: string };
+export type GateTarget = ProfilePhotoGateParams;
 
 /**
  * The profile-photo gate before creating or joining: the photo check, then `goOn` when the
