@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { answerNotificationPrompt } from '../mainApp';
 
 /** The web stack keeps the screens below the top one in the page: act on the one shown. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -17,6 +18,8 @@ async function signInAs(page: Page, apiUrl: string, email: string) {
   );
   await page.reload();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  // Home asks for the notification permission a second after it opens.
+  await answerNotificationPrompt(page, "Don't allow");
 }
 
 /** From the profile tab to the settings menu, through the profile's settings button. */
@@ -55,6 +58,8 @@ test('a user switches the language to Turkish, and the screens visited show Turk
   await expect(text(page, 'Bildirim Ayarları')).toBeVisible();
   await shot(page, testInfo, 'settings-tr');
   expect(await page.evaluate(() => localStorage.getItem('user_lang'))).toBe('tr');
+  // The new language rebuilds the app, and the Home below asks for the permission again.
+  await answerNotificationPrompt(page, "Don't allow");
 
   await text(page, 'Bildirim Ayarları').click();
   await expect(text(page, 'BİLDİRİM AYARLARI')).toBeVisible();
