@@ -127,11 +127,15 @@ describe('the registration pair', () => {
     expect(bodiesTo(seen, 'auth/updateRegistrationStatus')).toEqual([
       { registrationStatus: 'activated' },
     ]);
+    // The step posts the token; Home, open behind it, may post the same token again.
     await waitFor(() =>
-      expect(bodiesTo(seen, 'users/updateRegistrationToken')).toEqual([
-        { registration_token: expect.stringMatching(/^local-fcm:/) },
-      ]),
+      expect(bodiesTo(seen, 'users/updateRegistrationToken')[0]).toEqual({
+        registration_token: expect.stringMatching(/^local-fcm:/),
+      }),
     );
+    expect(
+      new Set(bodiesTo(seen, 'users/updateRegistrationToken').map((body) => JSON.stringify(body))),
+    ).toHaveProperty('size', 1);
     // The main app's own events (Home's view, say) follow; the registration's end there.
     const ended = events().indexOf('completedRegistration') + 1;
     expect(events().slice(events().indexOf('notificationallowscreen_view'), ended)).toEqual([
@@ -214,8 +218,14 @@ describe('the sign-in pair', () => {
     await untilMainApp();
 
     expect(probe.current.isFromSignIn).toBe(false);
-    expect(bodiesTo(seen, 'users/updateLocation')).toEqual([POSITION]);
-    await waitFor(() => expect(bodiesTo(seen, 'users/updateRegistrationToken')).toHaveLength(1));
+    // The re-checks report the position and the token; Home, now open, may report them again.
+    expect(bodiesTo(seen, 'users/updateLocation')[0]).toEqual(POSITION);
+    expect(
+      new Set(bodiesTo(seen, 'users/updateLocation').map((body) => JSON.stringify(body))),
+    ).toEqual(new Set([JSON.stringify(POSITION)]));
+    await waitFor(() =>
+      expect(bodiesTo(seen, 'users/updateRegistrationToken').length).toBeGreaterThan(0),
+    );
     // The account was activated already: nothing moves its status.
     expect(bodiesTo(seen, 'auth/updateRegistrationStatus')).toEqual([]);
     expect(events().filter((name) => /^(location|notification)check/.test(name))).toEqual([
