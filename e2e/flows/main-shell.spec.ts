@@ -75,8 +75,12 @@ test('an activated account sees the five tabs', async ({ page, backend }) => {
 
 test('pushes opened from quit and from the background, and a share link, open their screens', async ({
   page,
+  context,
   backend,
 }) => {
+  // The linked activity's page asks for the position.
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation({ latitude: 38.437, longitude: 27.142 });
   await page.goto('/');
   const { user } = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
 
@@ -105,14 +109,12 @@ test('pushes opened from quit and from the background, and a share link, open th
     uid: user.uid,
     url: `${URL_PREFIX}/activity/act42/${user.uid}/notOnlyWoman`,
   });
-  await expect(page.getByTestId('placeholder-ActivityDetails')).toBeVisible();
-  await expect(page.getByTestId('placeholder-params').last()).toHaveText(
-    JSON.stringify({ item: { id: 'act42', hostId: user.uid } }),
-  );
+  // The page of the linked activity, which does not exist: its footer says so.
+  await expect(page.getByTestId('details-footer')).toBeVisible();
 
   await hook(page.request, backend.apiUrl, 'link', { uid: user.uid, url: `${URL_PREFIX}/inbox` });
   await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ActivityDetails')).toBeHidden();
+  await expect(page.getByTestId('details-footer')).toBeHidden();
 });
 
 test("another member's message in a group chat raises the badge and shows the toast; its push opens the chat", async ({

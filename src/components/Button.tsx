@@ -24,6 +24,7 @@ export interface ButtonProps {
   icon?: ButtonIcon | (string & {});
   /** Laid over the look's own box style last. */
   extraStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 function ButtonLogo({ icon }: { icon: string | undefined }) {
@@ -48,6 +49,7 @@ export function Button({
   type,
   icon,
   extraStyle,
+  testID,
 }: ButtonProps) {
   const { colors } = useAppTheme();
   const look = type === 'white' || type === 'whiteIcon' || type === 'setting' ? type : 'filled';
@@ -83,6 +85,7 @@ export function Button({
 
   return (
     <Pressable
+      testID={testID}
       accessibilityRole="button"
       aria-disabled={disabled}
       disabled={disabled}

@@ -8,6 +8,7 @@ import { ActivityAttendeeContribute } from '@/screens/activities/feedback/Activi
 import { ActivityAttendeeOutsiders } from '@/screens/activities/feedback/ActivityAttendeeOutsiders';
 import { ActivityAttendeeContributeInfo } from '@/screens/activities/feedback/ActivityAttendeeContributeInfo';
 import { ActivityAlreadyContributed } from '@/screens/activities/feedback/ActivityAlreadyContributed';
+import { ActivityDetails } from '@/screens/activities/ActivityDetails';
 import { EditProfilePhoto } from '@/screens/activities/EditProfilePhoto';
 import { Home } from '@/screens/activities/Home';
 import { ProfilePhotoWarning } from '@/screens/activities/ProfilePhotoWarning';
@@ -83,7 +84,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   CommunityDetails: PlaceholderScreen,
   Buddies,
   ReceivedReport,
-  ActivityDetails: PlaceholderScreen,
+  ActivityDetails,
   CreatedActivitiesFromCommunity: PlaceholderScreen,
   ApplyActivity: PlaceholderScreen,
   ActivityBuddies: PlaceholderScreen,

@@ -65,7 +65,8 @@ export interface CreateActivityFromCommunityBody {
   about: string;
 }
 
-type Position = [id: string, latitude: number, longitude: number];
+/** Without a position the coordinates are null, and the query leaves them out. */
+type Position = [id: string, latitude: number | null, longitude: number | null];
 
 /** Reading, creating, changing and ending activities and communities. */
 export const activityCalls = {
