@@ -122,3 +122,13 @@ export async function answerNotificationPrompt(page: Page, answer: 'Allow' | "Do
   await button.click();
   await expect(button).toBeHidden();
 }
+
+/**
+ * Answers the two questions Home asks when it first opens on a fresh phone: the position
+ * (allowed while in use, on either phone) and, a second later, notifications (allowed), so that
+ * neither is asked again when Home opens anew.
+ */
+export async function allowHomePrompts(page: Page) {
+  await page.getByRole('button', { name: /^(While using the app|Allow While Using App)$/ }).click();
+  await answerNotificationPrompt(page, 'Allow');
+}

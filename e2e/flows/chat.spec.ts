@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { DOCUMENTS_SOCKET_PATH, serverTimestamp, toWriteData } from '../../common/documents';
 import { LocalDocumentsClient } from '../../src/platform/documents/localClient';
 import { expect, test } from '../fixtures';
-import { answerNotificationPrompt } from '../mainApp';
+import { allowHomePrompts } from '../mainApp';
 
 interface Session {
   idToken: string;
@@ -27,10 +27,7 @@ async function signInAs(page: Page, apiUrl: string, email: string): Promise<Sess
   );
   await page.reload();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
-  // Home asks for the position, then, a second after it opened, for notifications; allowed,
-  // neither is asked again when Home opens anew.
-  await page.getByRole('button', { name: 'While using the app', exact: true }).click();
-  await answerNotificationPrompt(page, 'Allow');
+  await allowHomePrompts(page);
   return session;
 }
 

@@ -2,6 +2,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import path from 'node:path';
 
 import { expect, test } from '../fixtures';
+import { allowHomePrompts } from '../mainApp';
 
 /** A photo file as a user would pick it from the library. */
 const FIXTURE_PHOTO = path.join(__dirname, '..', 'assets', 'profile-photo.png');
@@ -28,6 +29,7 @@ async function signInAs(page: Page, apiUrl: string, email: string): Promise<Sess
   );
   await page.reload();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  await allowHomePrompts(page);
   return session;
 }
 
