@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { allowHomePrompts } from '../mainApp';
 
 /**
  * The account screens of the settings, run on an account of their own (other flows share the
@@ -37,6 +38,7 @@ async function signInAs(page: Page, apiUrl: string, email: string): Promise<Sess
   );
   await page.reload();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  await allowHomePrompts(page);
   return session;
 }
 

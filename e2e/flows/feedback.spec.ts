@@ -1,6 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { allowHomePrompts } from '../mainApp';
 
 interface Session {
   idToken: string;
@@ -22,6 +23,9 @@ async function sessionOf(request: APIRequestContext, apiUrl: string, email: stri
 }
 
 /** Signs the page in as `session`, in `language`, and waits for the tabs. */
+// Home asks for the position and notifications once per page; later opens find them answered.
+let homePromptsAnswered = false;
+
 async function openAppAs(page: Page, session: Session, language: 'en' | 'tr') {
   await page.evaluate(
     ([key, value, lang]) => {
@@ -33,6 +37,10 @@ async function openAppAs(page: Page, session: Session, language: 'en' | 'tr') {
   );
   await page.reload();
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+  if (!homePromptsAnswered) {
+    await allowHomePrompts(page);
+    homePromptsAnswered = true;
+  }
 }
 
 test('after an activity ends, its host and an attendee give their feedback from the push', async ({
