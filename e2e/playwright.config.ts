@@ -8,6 +8,8 @@ export default defineConfig({
   testDir: path.join(__dirname, 'flows'),
   outputDir: path.join(artifacts, 'results'),
   timeout: 60_000,
+  // A flow or a teardown that never ends fails the run instead of holding it (and CI) open.
+  globalTimeout: 20 * 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
   workers: 2,
