@@ -20,6 +20,17 @@ async function signInAs(page: Page, apiUrl: string, email: string) {
   await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
   // Home asks for the notification permission a second after it opens.
   await answerNotificationPrompt(page, "Don't allow");
+  // After a refusal the flow may ask once more; refuse that too.
+  await refuseNotificationsIfAsked(page);
+}
+
+/** Refuses the notification question if Home asks it within a few seconds. */
+async function refuseNotificationsIfAsked(page: Page) {
+  const refuse = page.getByRole('button', { name: "Don't allow", exact: true });
+  await refuse
+    .waitFor({ state: 'visible', timeout: 3000 })
+    .then(() => refuse.click())
+    .catch(() => undefined);
 }
 
 /** From the profile tab to the settings menu, through the profile's settings button. */
@@ -58,8 +69,8 @@ test('a user switches the language to Turkish, and the screens visited show Turk
   await expect(text(page, 'Bildirim Ayarları')).toBeVisible();
   await shot(page, testInfo, 'settings-tr');
   expect(await page.evaluate(() => localStorage.getItem('user_lang'))).toBe('tr');
-  // The new language rebuilds the app, and the Home below asks for the permission again.
-  await answerNotificationPrompt(page, "Don't allow");
+  // The new language rebuilds the app, and the Home below may ask for the permission again.
+  await refuseNotificationsIfAsked(page);
 
   await text(page, 'Bildirim Ayarları').click();
   await expect(text(page, 'BİLDİRİM AYARLARI')).toBeVisible();
