@@ -212,10 +212,10 @@ for (const language of ['en', 'tr'] as const) {
     };
     const hello = language === 'en' ? 'Shall we play at six?' : 'Altıda oynayalım mı?';
     await say(ayePage, hello);
-    await expect(canPage.getByText(hello)).toBeVisible();
+    await expect(canPage.getByTestId('chat-list').getByText(hello)).toBeVisible();
     const answer = language === 'en' ? 'Six is fine.' : 'Altı uygun.';
     await say(canPage, answer);
-    await expect(ayePage.getByText(answer)).toBeVisible();
+    await expect(ayePage.getByTestId('chat-list').getByText(answer)).toBeVisible();
     await expect(ayePage.getByText(hello)).toHaveCount(1);
 
     await say(ayePage, '0532 123 45 67');
