@@ -95,6 +95,22 @@ describe('the search screen', () => {
     );
   });
 
+  it('draws only the rows in view and a small window of a hashtag with 500 matches', async () => {
+    const many = Array.from({ length: 500 }, (_, index) =>
+      index % 5 === 4
+        ? makeCommunity({ id: `c${index}`, isCommunity: true })
+        : makeActivity({ id: `a${index}` }),
+    );
+    renderSearch({ getActivityByHastags: jest.fn(async () => ok(many)) });
+    fireEvent.press(await screen.findByTestId('search-chip-tennis'));
+    await screen.findByTestId('search-results');
+    const rows = () =>
+      screen.queryAllByTestId('activity-card').length +
+      screen.queryAllByTestId('community-card').length;
+    await waitFor(() => expect(rows()).toBeGreaterThan(0));
+    expect(rows()).toBeLessThan(40);
+  });
+
   it('opens the wizard past its hashtag step with the chosen hashtag', async () => {
     renderSearch();
     fireEvent.press(await screen.findByTestId('search-chip-tennis'));

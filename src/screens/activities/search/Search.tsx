@@ -1,6 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ActivityCard, Button, CommunityCard, SearchInput, Text } from '@/components';
@@ -9,12 +10,11 @@ import { Container, TopBar } from '@/components/layout';
 import { useTranslation } from '@/i18n';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { logEventInBackground } from '@/platform/analytics';
-import { crashReports } from '@/platform/crashReports';
-import { useApp } from '@/services/app';
 import type { ActivitySummary, CommunitySummary, Hashtag, ListItem } from '@/services/records';
 import { useAppTheme } from '@/theme';
 
 import { categoryOf } from '../create/wizardRules';
+import { useProfilePhotoGate } from '../useProfilePhotoGate';
 import { NO_HASHTAG_FOUND, NO_RESULT, useHashtagSearch } from './useHashtagSearch';
 
 /** Fixed texts of the search screen; English in every language. */
@@ -48,34 +48,23 @@ export function Search() {
   const { colors } = useAppTheme();
   const navigation = useNavigation();
   const navigateByName = useNavigateByName();
-  const { checkProfilePhoto } = useApp();
   const { bottom } = useSafeAreaInsets();
   const search = useHashtagSearch();
-  const creating = useRef(false);
+  const gate = useProfilePhotoGate();
 
   useFocusEffect(useCallback(() => logEventInBackground('searchscreen_view'), []));
 
-  const onCreateActivity = async () => {
-    if (creating.current) return;
-    creating.current = true;
+  const onCreateActivity = () => {
     const hashtag = search.selected;
-    try {
-      const reply = await checkProfilePhoto();
-      const hasPhoto = reply.status && reply.data === true;
-      if (!hasPhoto) navigateByName('ProfilePhotoWarning', { from: 'creating' });
-      else if (hashtag) {
-        navigateByName('CreateActivity', {
-          selectedIndex: 1,
-          selectedCategory: categoryOf(hashtag),
-          selectedHastages: hashtag,
-        });
-      } else navigateByName('CreateActivity', {});
-    } catch (error) {
-      console.log('Creating from the search failed:', error);
-      crashReports.recordError(error, 'Search create');
-    } finally {
-      creating.current = false;
-    }
+    void gate.pass({ from: 'creating' }, () =>
+      hashtag
+        ? navigateByName('CreateActivity', {
+            selectedIndex: 1,
+            selectedCategory: categoryOf(hashtag),
+            selectedHastages: hashtag,
+          })
+        : navigateByName('CreateActivity', {}),
+    );
   };
 
   const openItem = (item: ListItem) => {
@@ -90,7 +79,7 @@ export function Search() {
 
   const createFromEmpty = () => {
     logEventInBackground('searchnoresultscreen_create_btn_click');
-    void onCreateActivity();
+    onCreateActivity();
   };
 
   let view;
@@ -99,7 +88,7 @@ export function Search() {
       view = <ActivityIndicator color={colors.logo} testID="search-results-loading" />;
     else if (!search.error3) {
       view = (
-        <FlatList
+        <FlashList
           testID="search-results"
           data={search.data3}
           keyExtractor={(item) => item.id}
@@ -224,7 +213,8 @@ export function Search() {
           testID="search-create"
           accessibilityRole="button"
           accessibilityLabel="create"
-          onPress={() => void onCreateActivity()}
+          accessibilityState={{ busy: gate.busy }}
+          onPress={onCreateActivity}
           style={[styles.fab, { backgroundColor: colors.logo, bottom: bottom + 24 }]}
         >
           <Icon name="add" size={32} color="white" />
