@@ -3,7 +3,10 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
   atDemoPosition,
+  DEMO_POSITION,
+  demoFeed,
   rest,
+  sessionOf,
   signInAs,
   stepShots,
   textsOf,
@@ -11,32 +14,53 @@ import {
 } from '../mainApp';
 
 /**
- * The creation wizard in the web preview, opened from the feed: an activity at a fixed time and
- * a searched place, through every step and the preview, in the Europe/Istanbul time zone.
+ * The creation wizard in the web preview, opened from Home's create button: an activity at a
+ * fixed time and a searched place through every step in the Europe/Istanbul time zone, one with
+ * the time and place set together while the position is refused, a community, and the places
+ * search failing.
  */
 
 const HOST = 'ayse@vellora.test';
+const NEIGHBOUR = 'can@vellora.test';
 
 interface Created {
   id: string;
   activitiyTime?: { _seconds: number } | '' | null;
+  isFullTimeBuddy?: boolean;
+  isCommunity?: boolean;
+  /** '' when the record has no place. */
+  distance?: number | '';
 }
 
-/** The activities `session`'s user has created. */
+/** The activities and communities `session`'s user has created, seen from the demo position. */
 async function createdBy(
   page: Page,
   apiUrl: string,
   session: { idToken: string; user: { uid: string } },
 ) {
-  const reply = await rest<{ activities: Created[] }>(
+  return rest<{ activities: Created[]; communities: Created[] }>(
     page.request,
     apiUrl,
     session.idToken,
     'GET',
     'users/getCreatedActivities',
-    { user_id: session.user.uid },
+    {
+      user_id: session.user.uid,
+      latitude: String(DEMO_POSITION.latitude),
+      longitude: String(DEMO_POSITION.longitude),
+    },
   );
-  return reply.activities;
+}
+
+/** The ids in the demo position's feed of a second user nearby. */
+async function neighbourFeedIds(page: Page, apiUrl: string) {
+  const { idToken } = await sessionOf(page.request, apiUrl, NEIGHBOUR);
+  return (await demoFeed(page.request, apiUrl, idToken)).map((item) => item.id);
+}
+
+async function setPlacesMode(page: Page, apiUrl: string, mode: 'normal' | 'fails') {
+  const reply = await page.request.post(`${apiUrl}_hooks/places`, { data: { mode } });
+  expect(reply.ok()).toBe(true);
 }
 
 async function openWizard(page: Page) {
@@ -68,7 +92,9 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await atDemoPosition(context);
       await page.goto('/?os=ios');
       const session = await signInAs(page, backend.apiUrl, HOST);
-      const before = (await createdBy(page, backend.apiUrl, session)).map((item) => item.id);
+      const before = (await createdBy(page, backend.apiUrl, session)).activities.map(
+        (item) => item.id,
+      );
       await openWizard(page);
       await page.getByTestId('wizard-hashtag-tennis').click();
       await shot('hashtag');
@@ -115,9 +141,149 @@ for (const lang of ['en', 'tr'] as Lang[]) {
         return [now.getFullYear(), now.getMonth()];
       });
       const expected = Date.UTC(year + (month === 11 ? 1 : 0), (month + 1) % 12, 15, 15, 30) / 1000;
-      const created = await createdBy(page, backend.apiUrl, session);
-      const record = created.find((item) => !before.includes(item.id));
+      const { activities } = await createdBy(page, backend.apiUrl, session);
+      const record = activities.find((item) => !before.includes(item.id));
       expect((record?.activitiyTime as { _seconds: number } | undefined)?._seconds).toBe(expected);
+      expect(record?.distance).not.toBe('');
+      expect(await neighbourFeedIds(page, backend.apiUrl)).toContain(record!.id);
+    });
+
+    test('time and place set together with the position refused: no coordinates go on', async ({
+      page,
+      context,
+      backend,
+    }, testInfo) => {
+      const shot = stepShots(page, testInfo);
+      const type = textsOf('selectType', lang);
+      const time = textsOf('selectTime', lang);
+      const location = textsOf('selectLocation', lang);
+      const info = textsOf('activityInfo', lang);
+      const preview = textsOf('previewActivity', lang);
+      await atDemoPosition(context);
+      await page.goto('/?os=ios');
+      const session = await signInAs(page, backend.apiUrl, HOST);
+      const before = (await createdBy(page, backend.apiUrl, session)).activities.map(
+        (item) => item.id,
+      );
+      await openWizard(page);
+      // The position is taken away once Home has its feed.
+      await context.clearPermissions();
+      await page.getByTestId('wizard-hashtag-running').click();
+      await page
+        .getByRole('button', { name: textsOf('selectHashtag', lang).nextToActivity })
+        .click();
+      await page.getByText(type.activityTitle, { exact: true }).click();
+      await page.getByRole('button', { name: type.nextToTime }).click();
+
+      await page
+        .getByTestId('wizard-time-step')
+        .getByRole('checkbox', { name: time.decideTogether })
+        .click();
+      await expect(page.getByTestId('wizard-time-blur')).toBeVisible();
+      await shot('time-together');
+      await page.getByRole('button', { name: time.nextToLocation }).click();
+
+      await expect(page.getByTestId('wizard-location-step')).toBeVisible();
+      // Home's position is gone: the step asks again, and the user refuses.
+      const refuse = page.getByRole('button', { name: "Don't Allow", exact: true });
+      await expect(async () => {
+        if (await refuse.isVisible()) await refuse.click();
+        await expect(refuse).toBeHidden({ timeout: 1000 });
+      }).toPass({ timeout: 10_000 });
+      await page.getByRole('button', { name: 'OK', exact: true }).click();
+      await page
+        .getByTestId('wizard-location-step')
+        .getByRole('checkbox', { name: location.decideTogether })
+        .click();
+      await expect(page.getByTestId('wizard-location-blur')).toBeVisible();
+      await shot('place-together');
+      await page.getByRole('button', { name: location.nextToInfo }).click();
+
+      await expect(page.getByTestId('wizard-info-step')).toBeVisible();
+      await expect(page.getByTestId('wizard-pictures-loading')).toBeHidden();
+      const about = `Run together (${lang})`;
+      await page.getByTestId('wizard-buddy').fill('3');
+      await page.getByPlaceholder(info.infoPlaceholder).fill(about);
+      await page.getByRole('button', { name: info.reviewTheActivity }).click();
+      await expect(page.getByTestId('preview-activity').getByText(about)).toBeVisible();
+      await shot('preview');
+      await page.getByRole('button', { name: preview.create }).click();
+      await expect(page.getByTestId('placeholder-SuccessView')).toBeVisible();
+
+      const { activities } = await createdBy(page, backend.apiUrl, session);
+      const record = activities.find((item) => !before.includes(item.id));
+      expect(record).toMatchObject({ isFullTimeBuddy: true, activitiyTime: '', distance: '' });
+    });
+
+    test('a community through its steps', async ({ page, context, backend }, testInfo) => {
+      const shot = stepShots(page, testInfo);
+      const type = textsOf('selectType', lang);
+      const info = textsOf('activityInfo', lang);
+      const preview = textsOf('previewActivity', lang);
+      await atDemoPosition(context);
+      await page.goto('/?os=ios');
+      const session = await signInAs(page, backend.apiUrl, HOST);
+      const before = (await createdBy(page, backend.apiUrl, session)).communities.map(
+        (item) => item.id,
+      );
+      await openWizard(page);
+      await page.getByTestId('wizard-hashtag-jazz').click();
+      await page
+        .getByRole('button', { name: textsOf('selectHashtag', lang).nextToActivity })
+        .click();
+      await page.getByText(type.communityTitle, { exact: true }).click();
+      await shot('type');
+      await page.getByRole('button', { name: type.nextToInfo }).click();
+
+      await expect(page.getByTestId('wizard-info-step')).toBeVisible();
+      await expect(page.getByTestId('wizard-pictures-loading')).toBeHidden();
+      const about = `Jazz lovers (${lang})`;
+      await page.getByPlaceholder(info.infoPlaceholder).fill(about);
+      await page.getByRole('button', { name: info.reviewTheActivity }).click();
+      await expect(page.getByTestId('preview-activity').getByText(about)).toBeVisible();
+      await shot('preview');
+      await page.getByRole('button', { name: preview.create }).click();
+      await expect(page.getByTestId('placeholder-SuccessView')).toBeVisible();
+
+      const { communities } = await createdBy(page, backend.apiUrl, session);
+      const record = communities.find((item) => !before.includes(item.id));
+      expect(record).toMatchObject({ isCommunity: true });
+    });
+
+    test('a failing places search shows no suggestions and no page error', async ({
+      page,
+      context,
+      backend,
+    }, testInfo) => {
+      const shot = stepShots(page, testInfo);
+      const type = textsOf('selectType', lang);
+      const time = textsOf('selectTime', lang);
+      await atDemoPosition(context);
+      await page.goto('/?os=ios');
+      await signInAs(page, backend.apiUrl, HOST);
+      await openWizard(page);
+      await page.getByTestId('wizard-hashtag-tennis').click();
+      await page
+        .getByRole('button', { name: textsOf('selectHashtag', lang).nextToActivity })
+        .click();
+      await page.getByText(type.activityTitle, { exact: true }).click();
+      await page.getByRole('button', { name: type.nextToTime }).click();
+      await page
+        .getByTestId('wizard-time-step')
+        .getByRole('checkbox', { name: time.decideTogether })
+        .click();
+      await page.getByRole('button', { name: time.nextToLocation }).click();
+      await expect(page.getByTestId('wizard-location-step')).toBeVisible();
+      await setPlacesMode(page, backend.apiUrl, 'fails');
+      try {
+        const answered = page.waitForResponse((reply) => reply.url().includes('/_places/'));
+        await page.getByTestId('places-input').fill('Kordon');
+        expect((await answered).status()).toBe(500);
+        await expect(page.getByTestId('places-suggestions')).toHaveCount(0);
+        await shot('fails');
+      } finally {
+        await setPlacesMode(page, backend.apiUrl, 'normal');
+      }
     });
   });
 }
