@@ -2,6 +2,7 @@ import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import {
+  answerNotificationPrompt,
   atDemoPosition,
   DEMO_POSITION,
   rest,
@@ -75,6 +76,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await page.goto('/?os=android');
       await signInAs(page, backend.apiUrl, SEARCHER);
       await expect(page.getByTestId('home-feed')).toBeVisible();
+      await answerNotificationPrompt(page, "Don't allow");
       await page.getByTestId('top-bar-search').click();
       await expect(page.getByTestId('search-chip-tennis')).toBeVisible();
       await shot('popular');
