@@ -20,11 +20,12 @@ const PASSWORD = 'home-feed-secret-1';
 
 /**
  * The titles of the feed's cards, top to bottom. The list draws only the rows near the view, so
- * the page is scrolled to its end while the drawn cards are read, each at its offset in the list
- * (a card is known by its whole text, as two activities may share a hashtag).
+ * the page is scrolled to its end while the drawn cards are read, each at its offset in the list.
+ * A card is known by its offset, not by its text: two activities may share a hashtag, and two
+ * made by the same steps (as other flows on this backend do) share their whole text.
  */
 async function feedOrder(page: Page, titles: readonly string[]): Promise<string[]> {
-  const offsets = new Map<string, { title: string; offset: number }>();
+  const cards: { title: string; offset: number }[] = [];
   for (let step = 0; step < 40; step += 1) {
     const drawn = await page.getByTestId('activity-card').evaluateAll((cards) =>
       cards.map((card) => {
@@ -44,13 +45,15 @@ async function feedOrder(page: Page, titles: readonly string[]): Promise<string[
       const title = titles
         .filter((candidate) => card.text.includes(candidate))
         .sort((a, b) => b.length - a.length)[0];
-      if (title !== undefined) offsets.set(card.text, { title, offset: card.offset });
+      // A card read again at another scroll position keeps its offset to within a pixel or so.
+      const seen = cards.some((known) => Math.abs(known.offset - card.offset) < 8);
+      if (title !== undefined && !seen) cards.push({ title, offset: card.offset });
     }
-    if (drawn.some((card) => card.atEnd) && offsets.size >= titles.length) break;
+    if (drawn.some((card) => card.atEnd) && cards.length >= titles.length) break;
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
-  return [...offsets.values()].sort((a, b) => a.offset - b.offset).map((card) => card.title);
+  return cards.sort((a, b) => a.offset - b.offset).map((card) => card.title);
 }
 
 /** A woman who signed up, chose a username and skipped the photo step; activated. */
