@@ -4,7 +4,15 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 export const root = path.resolve(import.meta.dirname, '..');
-const SOURCES = ['src', 'index.ts', 'index.web.ts', 'app.config.ts', 'package.json'];
+const SOURCES = [
+  'src',
+  'index.ts',
+  'index.web.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'package.json',
+];
 
 function newestMtime(target) {
   const stat = statSync(target);
