@@ -452,3 +452,117 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByText('Who brings the balls?').last()).toBeInViewport();
   });
 }
+
+test("a pinned message shows in both users' bars and in the pinned list, and unpinning removes it", async ({
+  page,
+  browser,
+  backend,
+}, testInfo) => {
+  const mine = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const ayePage = await mine.newPage();
+  await ayePage.goto('/');
+  const ayse = await signInAs(ayePage, backend.apiUrl, 'ayse@vellora.test');
+  const theirs = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const canPage = await theirs.newPage();
+  await canPage.goto('/');
+  const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
+  const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+  for (const [who, session] of [
+    [ayePage, ayse],
+    [canPage, can],
+  ] as const) {
+    await openByPush(who, backend.apiUrl, session.user.uid, shared.id, '#tennis.vellora');
+    await expect(who.getByTestId('chat-list')).toBeVisible();
+  }
+  await ayePage.getByTestId('chat-composer').fill('Court 3 at eight');
+  await ayePage.getByTestId('chat-send').click();
+  const inList = (who: Page, text: string) =>
+    who.getByTestId('chat-list').getByText(text, { exact: true });
+  await expect(inList(canPage, 'Court 3 at eight')).toBeVisible();
+
+  const pressLong = async (who: Page, text: string, within = 'chat-list') => {
+    const box = (await who.getByTestId(within).getByText(text, { exact: true }).boundingBox())!;
+    await who.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await who.mouse.down();
+    await who.waitForTimeout(800);
+    await who.mouse.up();
+  };
+  await pressLong(canPage, 'Court 3 at eight');
+  await canPage.getByText('Pin Message').click();
+  for (const who of [ayePage, canPage]) {
+    await expect(who.getByTestId('pinned-message-bar')).toBeVisible();
+    await expect(who.getByText('Pinned Message #1')).toBeVisible();
+    await expect(who.getByText('can pinned "Court 3 at eight..."')).toBeVisible();
+  }
+  await ayePage.screenshot({ path: testInfo.outputPath('chat-pinned.png') });
+
+  // Ayşe looks at the pinned list, and unpins the message there.
+  await ayePage.getByTestId('pinned-message-bar-list').click();
+  await expect(ayePage.getByText('PINNED MESSAGES')).toBeVisible();
+  await expect(
+    ayePage.getByTestId('pinned-messages-list').getByText('Court 3 at eight', { exact: true }),
+  ).toBeVisible();
+  await ayePage.screenshot({ path: testInfo.outputPath('chat-pinned-list.png') });
+  await pressLong(ayePage, 'Court 3 at eight', 'pinned-messages-list');
+  await ayePage.getByText('Unpin Message').click();
+  await expect(ayePage.getByTestId('chat-list')).toBeVisible();
+  for (const who of [ayePage, canPage]) {
+    await expect(who.getByTestId('pinned-message-bar')).toHaveCount(0);
+  }
+  await mine.close();
+  await theirs.close();
+});
+
+for (const language of ['en', 'tr'] as const) {
+  test(`the host sets the time of a set-together activity from its chat (${language})`, async ({
+    page,
+    browser,
+    backend,
+  }, testInfo) => {
+    const locale = language === 'en' ? 'en-US' : 'tr-TR';
+    const mine = await browser.newContext({ baseURL: backend.url, locale });
+    const ayePage = await mine.newPage();
+    await ayePage.goto('/');
+    const ayse = await signInAs(ayePage, backend.apiUrl, 'ayse@vellora.test');
+    const theirs = await browser.newContext({ baseURL: backend.url, locale });
+    const canPage = await theirs.newPage();
+    await canPage.goto('/');
+    const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
+    const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+    for (const [who, session] of [
+      [ayePage, ayse],
+      [canPage, can],
+    ] as const) {
+      await openByPush(who, backend.apiUrl, session.user.uid, shared.id, '#tennis.vellora');
+      await expect(who.getByTestId('chat-list')).toBeVisible();
+    }
+    // Only the host has the clock.
+    await expect(canPage.getByTestId('chat-set-time')).toBeVisible();
+    await expect(ayePage.getByTestId('chat-set-time')).toHaveCount(0);
+
+    await canPage.getByTestId('chat-set-time').click();
+    await expect(
+      canPage.getByText(language === 'en' ? 'SET DATE AND TIME' : 'TARİH VE SAATİ BELİRLE'),
+    ).toBeVisible();
+    await canPage.screenshot({ path: testInfo.outputPath(`chat-set-time-${language}.png`) });
+    // The 15th of next month, 18:30 (the preview plays an Android phone: the system dialogs).
+    await canPage.getByTestId('dialog-date-time-date').click();
+    await canPage.getByTestId('dialog-date-time-date-picker-next-month').click();
+    await canPage.getByTestId('dialog-date-time-date-picker-day-15').click();
+    await canPage.getByText('OK', { exact: true }).click();
+    await canPage.getByTestId('dialog-date-time-time').click();
+    await canPage.getByTestId('dialog-date-time-time-picker-hour-18').click();
+    await canPage.getByTestId('dialog-date-time-time-picker-minute-30').click();
+    await canPage.getByText('OK', { exact: true }).click();
+    await canPage.getByTestId('dialog-date-time-confirm').click();
+    await expect(canPage.getByTestId('chat-set-time')).toHaveCount(0);
+
+    // Both chats tell the time that was set.
+    for (const who of [canPage, ayePage]) {
+      await expect(who.getByTestId('chat-list').getByText(/ 15 at 18:30$/)).toBeVisible();
+    }
+    await ayePage.screenshot({ path: testInfo.outputPath(`chat-time-set-${language}.png`) });
+    await mine.close();
+    await theirs.close();
+  });
+}

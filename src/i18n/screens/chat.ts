@@ -15,6 +15,7 @@ export const chat = defineTexts({
     chatClosed: 'You can no longer write in this chat.',
     notSent: 'The message could not be sent.',
     notSentMark: 'Not sent',
+    setTimeFailed: 'The time could not be set. Please try again.',
   },
   tr: {
     pinMessage: 'Mesajı Sabitle',
@@ -29,5 +30,6 @@ export const chat = defineTexts({
     chatClosed: 'Bu sohbete artık yazamazsın.',
     notSent: 'Mesaj gönderilemedi.',
     notSentMark: 'Gönderilemedi',
+    setTimeFailed: 'Saat belirlenemedi. Lütfen tekrar dene.',
   },
 });

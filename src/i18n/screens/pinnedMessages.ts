@@ -3,17 +3,17 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: PinnedMessages. */
 export const pinnedMessages = defineTexts({
   en: {
-    title: '',
-    pinMessage: '',
-    unPinMessage: '',
-    copyText: '',
-    cancel: '',
+    title: 'PINNED MESSAGES',
+    pinMessage: 'Pin Message',
+    unPinMessage: 'Unpin Message',
+    copyText: 'Copy text',
+    cancel: 'Cancel',
   },
   tr: {
-    title: '',
-    pinMessage: '',
-    unPinMessage: '',
-    copyText: '',
-    cancel: '',
+    title: 'SABİTLENMİŞ MESAJLAR',
+    pinMessage: 'Mesajı Sabitle',
+    unPinMessage: 'Sabitlemeyi Kaldır',
+    copyText: 'Metni Kopyala',
+    cancel: 'İptal',
   },
 });

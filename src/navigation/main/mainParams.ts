@@ -1,3 +1,4 @@
+import type { ChatMessageItem } from '@/services/chat/messageItems';
 import type {
   ActivityContribution,
   ActivityRecord,
@@ -39,6 +40,14 @@ export interface ChatParams {
   isPrivate: boolean;
   host_id: string;
   fromBuddies?: boolean;
+}
+
+/** The pinned messages of a chat, newest first, as the chat held them when it opened the list. */
+export interface PinnedMessagesParams {
+  group_id: string;
+  pinnedMessages: ChatMessageItem[];
+  /** The chat's header picture, or "". */
+  profileUrl: string;
 }
 
 /** A shared activity or community: its id, and the host's uid when the link names one. */
@@ -138,6 +147,7 @@ export interface AttendeeNoteParams extends AttendeeFeedbackParams {
  */
 export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   Chat: ChatParams;
+  PinnedMessages: PinnedMessagesParams;
   ActivityDetails: SharedRecordParams | object;
   CommunityDetails: SharedRecordParams | object;
   EventDetails: EventDetailsParams;

@@ -25,6 +25,7 @@ import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 import { Chat } from '@/screens/messaging/Chat';
+import { PinnedMessages } from '@/screens/messaging/PinnedMessages';
 import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
 import { Buddies } from '@/screens/profile/Buddies';
 import { EditProfile } from '@/screens/profile/EditProfile';
@@ -76,7 +77,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   UpdateBio,
   AddNewHasTag,
   Chat,
-  PinnedMessages: PlaceholderScreen,
+  PinnedMessages,
   ChatInfo: PlaceholderScreen,
   Notifications: PlaceholderScreen,
   OtherUserProfile,

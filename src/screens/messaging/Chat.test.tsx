@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setPreviewAppState } from '@/platform/appState/local';
 import { recordedIosAssistance } from '@/platform/keyboardMode/local';
@@ -8,6 +8,9 @@ import { deviceStorage, keyValueStorage } from '@/platform/keyValueStorage';
 import { clearLocalKeyValueStorage } from '@/platform/keyValueStorage/local';
 import { overrideSettings } from '@/config/settings';
 import { copiedText } from '@/platform/clipboard/local';
+import { recordedEvents } from '@/platform/analytics/local';
+import { resetPreviewLocation, setPreviewLocation } from '@/platform/location/local';
+import { eventBus } from '@/services/eventBus';
 import { shortToastQueue } from '@/platform/hosts/shortToastQueue';
 
 import WebSocket from 'ws';
@@ -22,7 +25,7 @@ import {
   toWriteData,
 } from '../../../common/documents';
 import { keepSessionOf, renderApp, withTestBackend } from '../../../test-utils/app';
-import { SEED_ACCOUNTS } from '../../../test-utils/backend';
+import { DEFAULT_POSITION, SEED_ACCOUNTS } from '../../../test-utils/backend';
 
 const backend = withTestBackend();
 // Each case starts the whole app against the local backend.
@@ -46,19 +49,27 @@ afterEach(() => {
 const documents = () => backend.current.documents;
 const group = (id: string) => documents().get(`groups/${id}`)?.data;
 
-/** A group chat of ayse and can, hosted by can, with one message of can's. */
-function makeGroup(name: string): string {
+/** A group chat of ayse and can, hosted by can unless told, with one message of can's. */
+function makeGroup(
+  name: string,
+  options: {
+    id?: string;
+    createdBy?: string;
+    isFullTimeBuddy?: boolean;
+    isCommunity?: boolean;
+  } = {},
+): string {
   groups += 1;
-  const id = `chat${groups}`;
+  const id = options.id ?? `chat${groups}`;
   written.push(`groups/${id}`);
   documents().set(`groups/${id}`, {
     type: 1,
     status: 'active',
     name,
     photo: '',
-    createdBy: can,
-    isFullTimeBuddy: false,
-    isCommunity: false,
+    createdBy: options.createdBy ?? can,
+    isFullTimeBuddy: options.isFullTimeBuddy ?? false,
+    isCommunity: options.isCommunity ?? false,
     members: [ayse, can],
     reads: [can],
     muted: [],
@@ -79,7 +90,7 @@ function say(groupId: string, text: string, at?: number) {
 }
 
 /** Opens the chat as a tapped push would. */
-const openChat = (groupId: string, name: string) =>
+const openChat = (groupId: string, name: string, hostId = can) =>
   act(() =>
     dispatchDeviceMessage({
       type: 'push',
@@ -92,7 +103,7 @@ const openChat = (groupId: string, name: string) =>
           type: '1',
           name,
           photo: '',
-          hostId: can,
+          hostId,
           isFullTimeBuddy: 'false',
           isCommunity: 'false',
         },
@@ -100,13 +111,16 @@ const openChat = (groupId: string, name: string) =>
     }),
   );
 
-async function showChat(name: string): Promise<string> {
-  const id = makeGroup(name);
+async function showChat(
+  name: string,
+  options: Parameters<typeof makeGroup>[1] & { hostId?: string } = {},
+): Promise<string> {
+  const id = makeGroup(name, options);
   renderApp();
   await waitFor(() => expect(screen.getByTestId('tab-HomeStack')).toBeTruthy(), {
     timeout: 10_000,
   });
-  await openChat(id, name);
+  await openChat(id, name, options.hostId ?? options.createdBy ?? can);
   await until(() => expect(screen.getByText(`Welcome to ${name}`)).toBeTruthy());
   return id;
 }
@@ -461,5 +475,197 @@ describe('pinned messages', () => {
       expect(stored.sort()).toEqual(['Court 3 at eight', 'Welcome to Padel']);
       expect(screen.getByText('Pinned Message #2')).toBeTruthy();
     });
+  });
+});
+
+describe("the chat's taps and actions", () => {
+  afterEach(() => {
+    setPreviewOs(undefined);
+    resetPreviewLocation();
+  });
+  const eventsNamed = (name: string) => recordedEvents().filter((event) => event.name === name);
+
+  it.each([
+    ['a member', can, 'userprofilescreen_view'],
+    ["the group's host, with the host's actions", ayse, 'buddyprofilefromas_view'],
+  ])("an avatar opens its author's profile for %s", async (_case, host, viewEvent) => {
+    await showChat('Padel', { createdBy: host });
+    const before = eventsNamed(viewEvent).length;
+    await act(async () => fireEvent.press(screen.getAllByTestId('chat-avatar-button')[0]!));
+    await until(() => expect(screen.getByTestId('other-user-profile')).toBeTruthy());
+    expect(eventsNamed(viewEvent).length).toBe(before + 1);
+  });
+
+  it("an activity card logs the tap and opens the activity's details", async () => {
+    // The details page asks for the position first.
+    setPreviewLocation({ permission: 'granted', position: DEFAULT_POSITION });
+    const id = await showChat('Padel');
+    documents().set(`chat/${id}/messages/${documents().newId()}`, {
+      messageText: 'A new activity in the group',
+      sentBy: can,
+      sentUsername: 'can',
+      photo: null,
+      sentAt: serverTimestamp(),
+      activity: { id: 'act-padel', hashtag_id: 'padel' },
+    });
+    await until(() => expect(screen.getByTestId('chat-activity-card')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('chat-activity-card')));
+    await until(() => expect(screen.getByTestId('details-top-bar')).toBeTruthy());
+    expect(eventsNamed('chatscreen_activity_click').at(-1)?.params).toEqual({ id: 'act-padel' });
+  });
+
+  it("a community's chat offers to create an activity from it", async () => {
+    const id = await showChat('Runners', { isCommunity: true });
+    expect(screen.queryByTestId('chat-set-time')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('chat-create-activity')));
+    await until(() => expect(screen.getByTestId('placeholder-CreateActivityInfo')).toBeTruthy());
+    expect(screen.getByText(new RegExp(`"activity_id": ?"${id}"`))).toBeTruthy();
+    expect(eventsNamed('chatscreen_create_button_click')).not.toHaveLength(0);
+  });
+
+  /** Ayşe's own activity whose time is set together; its chat has the activity's id. */
+  async function ownSetTogetherActivity(): Promise<string> {
+    const idToken = await tokenOf('ayse@vellora.test');
+    const reply = await fetch(`${backend.current.apiUrl}activities/createv162`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: idToken },
+      body: JSON.stringify({
+        category_id: 'sports',
+        hastag_id: 'tennis',
+        maxAttendee: 4,
+        latitude: 38.42,
+        longitude: 27.14,
+        isFullTimeBuddy: true,
+        isCommunity: false,
+        activitiyTime: '',
+        photoUrl: 'sports20270101120000ab12.jpg',
+        about: 'Doubles some evening',
+        isOnlyWoman: false,
+        locationDescription: 'Kültürpark',
+      }),
+    });
+    const created = (await reply.json()) as { id: string | number };
+    return String(created.id);
+  }
+
+  /** Picks the 15th of next month at 18:30 in the date and time dialog (Android) and confirms. */
+  async function pickAndConfirm() {
+    const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+    await press('dialog-date-time-date');
+    await press('dialog-date-time-date-picker-next-month');
+    await press('dialog-date-time-date-picker-day-15');
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await press('dialog-date-time-time');
+    await press('dialog-date-time-time-picker-hour-18');
+    await press('dialog-date-time-time-picker-minute-30');
+    await act(async () => fireEvent.press(screen.getByText('OK')));
+    await press('dialog-date-time-confirm');
+  }
+
+  it.each([
+    ['a set time hides the action', 'activity', true],
+    ['a refused set keeps the action and says so', 'unknown', false],
+    ['the chat info having set the time hides it too', 'event', true],
+  ] as const)('the host sets the time from the chat: %s', async (_case, kind, hidden) => {
+    setPreviewOs('android');
+    const activityId = kind === 'activity' ? await ownSetTogetherActivity() : undefined;
+    await showChat('Tennis', {
+      id: activityId,
+      createdBy: ayse,
+      isFullTimeBuddy: true,
+    });
+    await until(() => expect(screen.getByTestId('chat-set-time')).toBeTruthy());
+    if (kind === 'event') {
+      await act(async () => eventBus.emit('set_time'));
+    } else {
+      await act(async () => fireEvent.press(screen.getByTestId('chat-set-time')));
+      expect(screen.getByText('SET DATE AND TIME')).toBeTruthy();
+      await pickAndConfirm();
+    }
+    if (hidden) {
+      await until(() => expect(screen.queryByTestId('chat-set-time')).toBeNull());
+    } else {
+      await until(() => expect(screen.getByText('Error')).toBeTruthy());
+      expect(screen.getByTestId('chat-set-time')).toBeTruthy();
+    }
+    if (kind !== 'activity') return;
+    expect(eventsNamed('settimeatchatscreen_done_button_click')).not.toHaveLength(0);
+    // The backend took the picked local time: the chat's notice tells it (the 15th of next
+    // month at 18:30).
+    const expected = new Date();
+    expected.setMonth(expected.getMonth() + 1, 15);
+    const month = expected.toLocaleString('en-US', { month: 'long' });
+    await until(() => expect(screen.getByText(new RegExp(`${month} 15 at 18:30$`))).toBeTruthy());
+  });
+});
+
+async function tokenOf(email: string): Promise<string> {
+  const reply = await fetch(`${backend.current.apiUrl}_hooks/signIn`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return ((await reply.json()) as { idToken: string }).idToken;
+}
+
+describe('the pinned messages list', () => {
+  afterEach(() => setPreviewOs(undefined));
+  const messagePath = (groupId: string, text: string) =>
+    documents()
+      .query({ collection: `chat/${groupId}/messages` })
+      .find((message) => message.data.messageText === text)!.path;
+
+  /** A chat with two pinned messages, and its list opened from the bar's pin icon. */
+  async function openList() {
+    const id = await showChat('Padel');
+    say(id, 'Court 3 at eight', Date.now() - 30_000);
+    say(id, 'Bring water', Date.now() - 20_000);
+    await until(() => expect(screen.getByText('Bring water')).toBeTruthy());
+    documents().update(messagePath(id, 'Court 3 at eight'), { pinned: true });
+    documents().update(messagePath(id, 'Bring water'), { pinned: true });
+    await until(() => expect(screen.getByText('Pinned Message #2')).toBeTruthy());
+    await act(async () => fireEvent.press(screen.getByTestId('pinned-message-bar-list')));
+    await until(() => expect(screen.getByText('PINNED MESSAGES')).toBeTruthy());
+    const list = () => within(screen.getByTestId('pinned-messages-list'));
+    expect(list().getByText('Court 3 at eight')).toBeTruthy();
+    expect(list().getByText('Bring water')).toBeTruthy();
+    return { id, list };
+  }
+  const pressLong = (list: () => ReturnType<typeof within>, text: string) =>
+    act(async () => fireEvent(list().getByText(text), 'longPress'));
+  const choose = (row: string) => act(async () => fireEvent.press(screen.getByText(row)));
+
+  it.each([
+    ['stored, goes back to the chat, whose bar follows', true],
+    ['refused (the message is gone), keeps the list open', false],
+  ])('an unpin %s', async (_case, stored) => {
+    const { id, list } = await openList();
+    if (!stored) documents().delete(messagePath(id, 'Bring water'));
+    await pressLong(list, 'Bring water');
+    expect(screen.getByText('Copy text')).toBeTruthy();
+    await choose('Unpin Message');
+    if (stored) {
+      await until(() => expect(screen.queryByText('PINNED MESSAGES')).toBeNull());
+      await until(() => expect(screen.getByText('Pinned Message #1')).toBeTruthy());
+      expect(documents().get(messagePath(id, 'Bring water'))?.data.pinned).toBe(false);
+      // Unpinning adds no notice.
+      expect(screen.queryByText(/ pinned "/)).toBeNull();
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+      expect(screen.getByText('PINNED MESSAGES')).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['android', ['Message copied to clipboard']],
+    ['ios', []],
+  ] as const)('copies an entry on %s', async (os, toasts) => {
+    setPreviewOs(os);
+    const { list } = await openList();
+    await pressLong(list, 'Court 3 at eight');
+    await choose('Copy text');
+    await until(() => expect(copiedText()).toBe('Court 3 at eight'));
+    expect(shortToastQueue.items().map((toast) => toast.text)).toEqual(toasts);
+    expect(screen.getByText('PINNED MESSAGES')).toBeTruthy();
   });
 });

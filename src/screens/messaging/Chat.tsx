@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   FlatList,
   KeyboardAvoidingView,
   Pressable,
@@ -20,17 +21,22 @@ import { PinnedMessageBar } from '@/components/chat/PinnedMessageBar';
 import { ReplyMessageBar } from '@/components/chat/ReplyMessageBar';
 import { Composer } from '@/components/chat/Composer';
 import type { ChatMessageItem, LoadedUrls } from '@/components/chat/types';
+import { useModal } from '@/components/dialogs';
+import { Icon } from '@/components/icons';
 import { Container, TopBar } from '@/components/layout';
 import { RemotePicture } from '@/components/chat/RemotePicture';
 import { chatParamsOf } from '@/navigation/routing/chatToast';
 import type { ChatParams, MainParamList } from '@/navigation/main/mainParams';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { appColors, useAppTheme } from '@/theme';
+import { alerts } from '@/platform/alerts';
 import { logEventInBackground } from '@/platform/analytics';
+import { crashReports } from '@/platform/crashReports';
 import { keyboardMode } from '@/platform/keyboardMode';
 import { isIos, platformInfo } from '@/platform/platformInfo';
 import { useTranslation } from '@/i18n';
-import { useApp } from '@/services/app';
+import { utcTimeText } from '@/services/activityTimes';
+import { useActivityCalls, useApp } from '@/services/app';
 import { useAuth } from '@/services/auth';
 import { MENTION_TRIGGER } from '@/services/mentions';
 import { dimensionsCalculation } from '@/services/scaling';
@@ -46,9 +52,11 @@ import {
   useOwnProfile,
   useReadMarks,
 } from './chatSession';
+import { useComposerHeight } from './composerHeight';
 import { handleSend, type ReplyTarget } from './handleSend';
 import { MentionList } from './MentionList';
 import { openMessageMenu } from './messageMenu';
+import { pinnedScrollPosition, viewPositionFor } from './scrollTarget';
 import { useChatMessages, usePinnedLists } from './useChatMessages';
 
 /** Rows drawn beyond the visible ones, in screens' worth, on either side. */
@@ -105,7 +113,10 @@ function ChatSession({ params }: { params: ChatParams }) {
   const members = useChatMembers(item, params.fromBuddies === true);
   useReadMarks({ groupId, uid, pendingPartner, deliveries: messages.deliveries });
   useLastSeen(groupId, uid, isGroup);
-  const { actions } = useChatActions(groupId, uid, isGroup);
+  const { actions, hideSetTime } = useChatActions(groupId, uid, isGroup);
+  const { openDateTimeAlert } = useModal();
+  const { updateDateTime } = useActivityCalls();
+  const composer = useComposerHeight(draft);
   const candidates = useMentionCandidates(groupId, isGroup);
   const [triggers, setTriggers] = useState<Triggers<'mention'>>();
   const picture = useHeaderPicture(item, isGroup);
@@ -165,7 +176,7 @@ function ChatSession({ params }: { params: ChatParams }) {
       index: position,
       animated: true,
       viewOffset: 0,
-      viewPosition: pinned.newestFirst.length > 0 ? 0.7 : 0.5,
+      viewPosition: viewPositionFor(pinned.newestFirst.length),
     });
   };
   const openPinnedMessages = () =>
@@ -176,13 +187,42 @@ function ChatSession({ params }: { params: ChatParams }) {
     });
   // The bar's message: scrolled to when the list holds it, else in the pinned messages' screen.
   const showPinned = (messageId: string) => {
-    const position = messages.items.findIndex((message) => message._id === messageId);
+    const position = pinnedScrollPosition(messages.items, messageId);
     if (position === -1) {
       openPinnedMessages();
       return;
     }
     logEventInBackground('chatscreen_pinmessages_next_click');
     scrollTo(position);
+  };
+
+  // The host of a set-together activity picks its time; the action goes once it is set.
+  const setTime = () => {
+    logEventInBackground('chatscreen_settime_button_click');
+    logEventInBackground('settimeatchatscreen_view');
+    openDateTimeAlert(t('screens.chat.setDateAndTime'), {
+      title: t('screens.chat.done'),
+      type: '',
+      onPress: async (chosen) => {
+        logEventInBackground('settimeatchatscreen_done_button_click');
+        try {
+          const reply = await updateDateTime({
+            activityTime: utcTimeText(chosen),
+            activity_id: groupId,
+          });
+          if (reply.status) hideSetTime();
+          else alerts.alert('Error', reply.error || t('screens.chat.setTimeFailed'));
+        } catch (error) {
+          console.log('Setting the time failed: ', error);
+          crashReports.recordError(error, 'Chat: setting the time');
+          alerts.alert('Error', t('screens.chat.setTimeFailed'));
+        }
+      },
+    });
+  };
+  const createActivity = () => {
+    logEventInBackground('chatscreen_create_button_click');
+    navigateByName('CreateActivityInfo', { activity_id: groupId });
   };
 
   const renderItem: ListRenderItem<ChatMessageItem> = ({ item: message }) =>
@@ -196,6 +236,18 @@ function ChatSession({ params }: { params: ChatParams }) {
           loadedURLS={avatars.current}
           onLoadURL={(url, key) => {
             avatars.current[key] = url;
+          }}
+          onPressOtherUserImage={(data) =>
+            navigateByName('OtherUserProfile', {
+              item: { user_id: data.user?._id ?? '' },
+              isFromApplied: false,
+              isFromChat: isGroup ? isHost : false,
+              fromActivityId: isGroup ? groupId : '',
+            })
+          }
+          onPressActivityMessage={(activity) => {
+            logEventInBackground('chatscreen_activity_click', { id: activity.id });
+            navigateByName('ActivityDetails', { item: activity });
           }}
           onPressReplyMessage={(position) => {
             if (position > 0) scrollTo(position);
@@ -295,17 +347,34 @@ function ChatSession({ params }: { params: ChatParams }) {
           />
         ) : null}
         <View style={[styles.toolbar, { borderTopColor: colors.borderLight }]}>
-          <Composer
-            testID="chat-composer"
-            value={draft}
-            onChange={setDraft}
-            triggersConfig={MENTION_TRIGGERS}
-            onTriggersChange={setTriggers}
-            placeholder={t('screens.chat.textHere')}
-            multiline
-            maxLength={4096}
-            style={styles.composer}
-          />
+          {actions.setTime ? (
+            <Pressable
+              testID="chat-set-time"
+              accessibilityRole="button"
+              accessibilityLabel={t('screens.chat.setDateAndTime')}
+              style={styles.setTime}
+              onPress={setTime}
+            >
+              <Icon name="time-outline" size={28} color={colors.logo} />
+            </Pressable>
+          ) : null}
+          <Animated.View
+            testID="chat-composer-frame"
+            style={[styles.composerFrame, { height: composer.height }]}
+          >
+            <Composer
+              testID="chat-composer"
+              value={draft}
+              onChange={setDraft}
+              triggersConfig={MENTION_TRIGGERS}
+              onTriggersChange={setTriggers}
+              placeholder={t('screens.chat.textHere')}
+              multiline
+              maxLength={4096}
+              onContentSizeChange={composer.onContentSizeChange}
+              style={styles.composer}
+            />
+          </Animated.View>
           <Pressable
             testID="chat-send"
             accessibilityRole="button"
@@ -316,6 +385,22 @@ function ChatSession({ params }: { params: ChatParams }) {
             <Text style={{ color: colors.logo }}>{t('screens.chat.send')}</Text>
           </Pressable>
         </View>
+        {actions.createActivity ? (
+          <Pressable
+            testID="chat-create-activity"
+            accessibilityRole="button"
+            onPress={createActivity}
+            style={[
+              styles.create,
+              {
+                backgroundColor: colors.primary,
+                bottom: dimensionsCalculation(replyTarget ? 100 : 60),
+              },
+            ]}
+          >
+            <Icon name="add" size={dimensionsCalculation(30)} color={colors.white} />
+          </Pressable>
+        ) : null}
       </KeyboardAvoidingView>
     </Container>
   );
@@ -340,7 +425,19 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     borderTopWidth: StyleSheet.hairlineWidth,
   },
-  composer: { flex: 1, minHeight: 38, maxHeight: 118, paddingHorizontal: 8 },
+  composerFrame: { flex: 1 },
+  composer: { flex: 1, paddingHorizontal: 8 },
+  setTime: { paddingHorizontal: 4, paddingBottom: 6 },
+  create: {
+    position: 'absolute',
+    zIndex: 3,
+    right: 16,
+    width: dimensionsCalculation(50),
+    height: dimensionsCalculation(50),
+    borderRadius: dimensionsCalculation(25),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   send: { paddingHorizontal: 12, paddingVertical: 10 },
   notSent: { alignSelf: 'flex-end', marginRight: 16, fontSize: 12 },
   header: { flexDirection: 'row', alignItems: 'center' },

@@ -116,3 +116,60 @@ export function openMessageMenu(message: ChatMessageItem, context: MessageMenuCo
     }
   });
 }
+
+/** The rows of a pinned-list entry's sheet, the same on both phones. */
+export interface PinnedEntryMenuTexts {
+  pinMessage: string;
+  unPinMessage: string;
+  copyText: string;
+  cancel: string;
+}
+
+export function pinnedEntryMenuRows(pinned: boolean, texts: PinnedEntryMenuTexts): string[] {
+  return [pinned ? texts.unPinMessage : texts.pinMessage, texts.copyText, texts.cancel];
+}
+
+export interface PinnedEntryMenuContext {
+  groupId: string;
+  texts: PinnedEntryMenuTexts;
+  /** After a pin or an unpin has been stored: the list closes. */
+  done(): void;
+}
+
+/**
+ * The long-press sheet of an entry in the pinned messages' list: unpin (or pin again, without a
+ * notice), copy its text, or cancel. A failed change keeps the list open.
+ */
+export function openPinnedEntryMenu(message: ChatMessageItem, context: PinnedEntryMenuContext) {
+  logEventInBackground('pinmessagesscreen_longpress');
+  const pinned = message.pinned === true;
+  const options = pinnedEntryMenuRows(pinned, context.texts);
+  actionSheet.show({ options, cancelButtonIndex: 2 }, (index) => {
+    switch (index) {
+      case 0:
+        logEventInBackground(
+          pinned
+            ? 'pinmessagesscreen_longpress_unpin_clck'
+            : 'pinmessagesscreen_longpress_pin_clck',
+        );
+        doc(`${messagesPath(context.groupId)}/${message._id}`)
+          .update({ pinned: !pinned })
+          .then(() => context.done())
+          .catch(failed(pinned ? 'Unpinning' : 'Pinning'));
+        return;
+      case 1:
+        logEventInBackground('pinmessagesscreen_copytext_click');
+        clipboard
+          .setString(mentionsToNames(message.text))
+          .then(() => {
+            if (!isIos()) toast.showAndroidShort('Message copied to clipboard');
+          })
+          .catch(failed('Copying'));
+        return;
+      case 2:
+        logEventInBackground('pinmessagesscreen_longpress_cancel_clck');
+        return;
+      default:
+    }
+  });
+}

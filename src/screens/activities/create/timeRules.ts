@@ -1,20 +1,8 @@
 import type { SerializedTimestamp } from '@/services/records';
 
-const two = (n: number) => String(n).padStart(2, '0');
+import { utcTimeText } from '@/services/activityTimes';
 
-/**
- * An instant as the backend takes activity times: UTC "YYYY,M,DD,HH,mm" (the month from 1
- * without a leading zero; day, hour and minute with two digits).
- */
-export function utcTimeText(date: Date): string {
-  return [
-    String(date.getUTCFullYear()),
-    String(date.getUTCMonth() + 1),
-    two(date.getUTCDate()),
-    two(date.getUTCHours()),
-    two(date.getUTCMinutes()),
-  ].join(',');
-}
+export { utcTimeText };
 
 /** `utcTimeText` of a date, or the empty text without one (or with an invalid one). */
 export function optionalUtcTimeText(date: Date | null | undefined): string {
