@@ -27,6 +27,16 @@ const PERMISSION_TEXTS = {
   camera: 'Vellora uses the camera so that you can take your profile photo and pictures.',
 };
 
+/**
+ * The apps the share screen hands a link or a picture to. iOS lets an app ask whether another is
+ * installed only for the schemes it lists; Android 11 and later show an app's package only to
+ * apps that name it in their queries.
+ */
+const SHARE_TARGETS = {
+  iosSchemes: ['whatsapp', 'instagram', 'instagram-stories', 'facebook-stories'],
+  androidPackages: ['com.whatsapp', 'com.instagram.android', 'com.facebook.katana'],
+};
+
 /** Share links are served under the link domain: its host opens them in the app. */
 const linkUrl = URL.canParse(urlPrefix) ? new URL(urlPrefix) : undefined;
 const linkHost = linkUrl?.host ?? '';
@@ -44,6 +54,7 @@ const config: ExpoConfig = {
     supportsTablet: false,
     usesAppleSignIn: true,
     associatedDomains: [`applinks:${linkHost}`],
+    infoPlist: { LSApplicationQueriesSchemes: SHARE_TARGETS.iosSchemes },
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
@@ -65,10 +76,14 @@ const config: ExpoConfig = {
     '@react-native-firebase/app',
     '@react-native-firebase/crashlytics',
     '@react-native-firebase/messaging',
-    // The Firebase SDKs for iOS are built as static frameworks, and then React Native from source.
+    // The Firebase SDKs for iOS are built as static frameworks, and then React Native from source;
+    // Android's queries name the apps the share screen shares into.
     [
       'expo-build-properties',
-      { ios: { useFrameworks: 'static', buildReactNativeFromSource: true } },
+      {
+        ios: { useFrameworks: 'static', buildReactNativeFromSource: true },
+        android: { manifestQueries: { package: SHARE_TARGETS.androidPackages } },
+      },
     ],
     // Reads the iOS URL scheme from the Firebase file of iOS.
     '@react-native-google-signin/google-signin',

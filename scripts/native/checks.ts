@@ -32,10 +32,21 @@ const LINKED_ON_ANDROID = [
   'react-native-avoid-softinput',
   '@react-native-firebase/app',
   'react-native-maps',
+  'react-native-share',
+  'react-native-view-shot',
 ];
 
 /** The native libraries that must be linked into the iOS build (the chat's keyboard switch). */
-const LINKED_ON_IOS = ['react-native-keyboard-manager', '@react-native-firebase/app'];
+const LINKED_ON_IOS = [
+  'react-native-keyboard-manager',
+  '@react-native-firebase/app',
+  'react-native-share',
+  'react-native-view-shot',
+];
+
+/** The apps the share screen shares into: iOS's query schemes, Android's package queries. */
+const SHARE_SCHEMES_ON_IOS = ['whatsapp', 'instagram', 'instagram-stories', 'facebook-stories'];
+const SHARE_PACKAGES_ON_ANDROID = ['com.whatsapp', 'com.instagram.android', 'com.facebook.katana'];
 
 /** Permission texts of iOS: present, and the app's own rather than a library's default. */
 const IOS_PERMISSION_TEXTS = [
@@ -83,6 +94,7 @@ function androidChecks(dir: string, expected: Expected): Check[] {
   const filters = [...manifest.matchAll(/<intent-filter\b[^>]*>[\s\S]*?<\/intent-filter>/g)].map(
     (match) => match[0],
   );
+  const queries = /<queries>[\s\S]*?<\/queries>/.exec(manifest)?.[0] ?? '';
   const linked = linkedLibraries(dir, 'android');
 
   return [
@@ -142,6 +154,10 @@ function androidChecks(dir: string, expected: Expected): Check[] {
         `android:name="com\\.google\\.android\\.geo\\.API_KEY"\\s+android:value="${expected.androidMapsKey}"`,
       ).test(manifest),
     },
+    ...SHARE_PACKAGES_ON_ANDROID.map((name) => ({
+      name: `android: package query ${name}`,
+      ok: queries.includes(`<package android:name="${name}"`),
+    })),
     ...LINKED_ON_ANDROID.map((name) => ({
       name: `android: native library ${name} linked`,
       ok: linked.includes(name),
@@ -161,6 +177,7 @@ function iosChecks(dir: string, expected: Expected): Check[] {
   const schemes = urlTypes.flatMap((type) => type.CFBundleURLSchemes ?? []);
   const domains = (entitlements['com.apple.developer.associated-domains'] ?? []) as string[];
   const backgroundModes = (infoPlist.UIBackgroundModes ?? []) as string[];
+  const querySchemes = (infoPlist.LSApplicationQueriesSchemes ?? []) as string[];
   const linked = linkedLibraries(dir, 'ios');
 
   return [
@@ -217,6 +234,10 @@ function iosChecks(dir: string, expected: Expected): Check[] {
       name: 'ios: static frameworks for the Firebase pods',
       ok: podProperties['ios.useFrameworks'] === 'static',
     },
+    ...SHARE_SCHEMES_ON_IOS.map((scheme) => ({
+      name: `ios: query scheme ${scheme}`,
+      ok: querySchemes.includes(scheme),
+    })),
     ...LINKED_ON_IOS.map((name) => ({
       name: `ios: native library ${name} linked`,
       ok: linked.includes(name),

@@ -63,6 +63,12 @@ import { installMapView } from './mapView';
 import { localMapView } from './mapView/local';
 import { installFileDownload } from './fileDownload';
 import { localFileDownload } from './fileDownload/local';
+import { installViewCapture } from './viewCapture';
+import { localViewCapture } from './viewCapture/local';
+import { installImageColors } from './imageColors';
+import { localImageColors } from './imageColors/local';
+import { installShare } from './share';
+import { localShare } from './share/local';
 
 installPlatformInfo(localPlatformInfo);
 installKeyValueStorage(localKeyValueStorage);
@@ -95,6 +101,9 @@ installPlaces(localPlaces);
 installGeocoding(localGeocoding);
 installMapView(localMapView);
 installFileDownload(localFileDownload);
+installViewCapture(localViewCapture);
+installImageColors(localImageColors);
+installShare(localShare);
 startPageDeviceChannel();
 
 export {};

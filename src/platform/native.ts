@@ -64,6 +64,12 @@ import { installMapView } from './mapView';
 import { nativeMapView } from './mapView/native';
 import { installFileDownload } from './fileDownload';
 import { nativeFileDownload } from './fileDownload/native';
+import { installViewCapture } from './viewCapture';
+import { nativeViewCapture } from './viewCapture/native';
+import { installImageColors } from './imageColors';
+import { nativeImageColors } from './imageColors/native';
+import { installShare } from './share';
+import { nativeShare } from './share/native';
 
 installPlatformInfo(nativePlatformInfo);
 installKeyValueStorage(nativeKeyValueStorage);
@@ -96,5 +102,8 @@ installPlaces(nativePlaces);
 installGeocoding(nativeGeocoding);
 installMapView(nativeMapView);
 installFileDownload(nativeFileDownload);
+installViewCapture(nativeViewCapture);
+installImageColors(nativeImageColors);
+installShare(nativeShare);
 
 export {};

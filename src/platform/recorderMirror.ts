@@ -1,5 +1,5 @@
 /**
- * The local recorders (analytics, crash reports, Facebook app events) also keep their latest
+ * The local recorders (analytics, crash reports, Facebook app events, shares) also keep their latest
  * records in the page's localStorage in the web preview, under "vellora.recorded.<name>", so
  * the developer page, on the same origin, can show what the app sent. Nothing in jest.
  */
@@ -9,7 +9,7 @@ export const RECORDER_KEY_PREFIX = 'vellora.recorded.';
 const KEPT = 200;
 
 export function mirrorRecords(
-  name: 'analytics' | 'crashReports' | 'facebookSdk',
+  name: 'analytics' | 'crashReports' | 'facebookSdk' | 'shares',
   records: unknown[],
 ): void {
   if (!inBrowserPage()) return;

@@ -1,7 +1,7 @@
 /**
  * The developer page at /_dev: a plain page with a button for each hook, so a person can do what
  * the tests do (sign the web preview in, deliver a push, open a link, ...), and what the web
- * preview recorded for analytics, crash reports and the Facebook SDK. It only calls the hooks and
+ * preview recorded for analytics, crash reports, the Facebook SDK and shares. It only calls the hooks and
  * reads the page's storage; everything it shows is written as text, never as markup.
  */
 export function devPage(): string {
@@ -120,6 +120,7 @@ open app, or name one. <a href="/">Open the web preview</a></p>
   <button class="plain" id="recordedAnalytics">Analytics events</button>
   <button class="plain" id="recordedCrashReports">Crash reports</button>
   <button class="plain" id="recordedFacebookSdk">Facebook app events</button>
+  <button class="plain" id="recordedShares">Shares</button>
   <pre id="recorded"></pre>
 </section>
 
@@ -234,7 +235,7 @@ byId('readOutbox').addEventListener('click', async () => {
 });
 
 // The app's local recorders keep their latest records in this origin's localStorage.
-for (const [id, name] of [['recordedAnalytics', 'analytics'], ['recordedCrashReports', 'crashReports'], ['recordedFacebookSdk', 'facebookSdk']]) {
+for (const [id, name] of [['recordedAnalytics', 'analytics'], ['recordedCrashReports', 'crashReports'], ['recordedFacebookSdk', 'facebookSdk'], ['recordedShares', 'shares']]) {
   byId(id).addEventListener('click', () => {
     let records = [];
     try {

@@ -7,6 +7,11 @@ export function copiedText(): string | undefined {
   return last;
 }
 
+/** For tests: nothing copied yet. */
+export function clearCopiedText(): void {
+  last = undefined;
+}
+
 /**
  * The web preview and the tests: the browser's clipboard where the page may write to it; the
  * text is also kept here, since a page without the right to it refuses quietly.
