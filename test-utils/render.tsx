@@ -87,6 +87,8 @@ export interface RenderScreenOptions extends RenderWithProvidersOptions {
   params?: object;
   /** Further routes of its stack, shown by the placeholder screen, so a test sees where it went. */
   routes?: readonly string[];
+  /** Further screens of its stack, by route name, drawn as themselves. */
+  screens?: Record<string, ComponentType>;
 }
 
 const TestStack = createNativeStackNavigator<Record<string, object | undefined>>();
@@ -101,6 +103,7 @@ export function renderScreen(
     name = 'Screen',
     params,
     routes = [],
+    screens = {},
     wrappers = screenWrappers,
     ...options
   }: RenderScreenOptions = {},
@@ -108,8 +111,11 @@ export function renderScreen(
   return renderWithProviders(
     <TestStack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
       <TestStack.Screen name={name} component={Screen} initialParams={params} />
+      {Object.entries(screens).map(([route, component]) => (
+        <TestStack.Screen key={route} name={route} component={component} />
+      ))}
       {routes
-        .filter((route) => route !== name)
+        .filter((route) => route !== name && !(route in screens))
         .map((route) => (
           <TestStack.Screen key={route} name={route} component={PlaceholderScreen} />
         ))}

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { ActivityShare } from '@/screens/activities/share/ActivityShare';
+
 import type { MainParamList } from './mainParams';
 import { noSwipeBackRoutes, rootRoutes, type RootRouteName } from './mainRoutes';
 import { mainScreens } from './mainScreens';
@@ -10,9 +11,6 @@ import { MainTabs } from './MainTabs';
 const Stack = createNativeStackNavigator<MainParamList>();
 
 const noSwipeBack = new Set<string>(noSwipeBackRoutes);
-
-/** The share screen is registered here directly, not through the screen index. */
-const ActivityShare = PlaceholderScreen;
 
 function screenOf(name: RootRouteName) {
   if (name === 'Tabbar') return MainTabs;

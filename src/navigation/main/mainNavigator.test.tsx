@@ -242,7 +242,10 @@ describe('every route', () => {
     for (const name of rootRoutes.filter((route) => route !== 'Tabbar' && route !== 'Chat')) {
       await open('Chat', name, { opened: name });
       expect(mainTree().root).toEqual(['Tabbar', 'Chat', name]);
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      // The root stack registers the share screen itself, not through the screen index.
+      expect(
+        screen.getByTestId(name === 'ActivityShare' ? 'share-targets' : `placeholder-${name}`),
+      ).toBeTruthy();
       await open('Chat', 'Chat');
     }
   });

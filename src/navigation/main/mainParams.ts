@@ -118,6 +118,25 @@ export interface AddNewHasTagParams {
   onSelect: (hashtag: Hashtag, categoryId: string) => void;
 }
 
+/** Why the backend closed the user's activity or community. */
+export interface ClosedActivityInfoParams {
+  closedReason: string;
+}
+
+/** The record the share screen shows and shares: an activity or a community. */
+export interface ActivityShareParams {
+  activity: ActivityRecord;
+}
+
+/**
+ * The home feed's filter: the choice in force (an empty object for none) and the opener's
+ * callback, which receives the new choice (an empty object when cleared).
+ */
+export interface HomeFilterParams {
+  selectedItem?: { id?: string; description?: string };
+  onSelect?: (choice: { id?: string; description?: string }) => void;
+}
+
 /** Whether people came who were not on the participant list. */
 export type OutsidersAnswer = 'yes' | 'no';
 
@@ -170,6 +189,10 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   Home: undefined;
   ProfilePhotoWarning: ProfilePhotoGateParams;
   EditProfilePhoto: EditProfilePhotoParams;
+  ActivityShare: ActivityShareParams;
+  ActivityRules: undefined;
+  ClosedActivityInfo: ClosedActivityInfoParams;
+  HomeFilter: HomeFilterParams | undefined;
 };
 
 /** The categories the older registration chain's hashtag page lists the hashtags of. */

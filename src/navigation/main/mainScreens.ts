@@ -9,6 +9,10 @@ import { ActivityAttendeeOutsiders } from '@/screens/activities/feedback/Activit
 import { ActivityAttendeeContributeInfo } from '@/screens/activities/feedback/ActivityAttendeeContributeInfo';
 import { ActivityAlreadyContributed } from '@/screens/activities/feedback/ActivityAlreadyContributed';
 import { ActivityDetails } from '@/screens/activities/ActivityDetails';
+import { Filter } from '@/screens/activities/filters/Filter';
+import { HomeFilter } from '@/screens/activities/filters/HomeFilter';
+import { ActivityRules } from '@/screens/activities/rules/ActivityRules';
+import { ClosedActivityInfo } from '@/screens/activities/rules/ClosedActivityInfo';
 import { EditProfilePhoto } from '@/screens/activities/EditProfilePhoto';
 import { Home } from '@/screens/activities/Home';
 import { ProfilePhotoWarning } from '@/screens/activities/ProfilePhotoWarning';
@@ -98,12 +102,12 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   VerifiedSuccessView,
   CreateActivityInfo: PlaceholderScreen,
   SelectGender,
-  ActivityRules: PlaceholderScreen,
+  ActivityRules,
   InReview,
-  ClosedActivityInfo: PlaceholderScreen,
+  ClosedActivityInfo,
   // Tab stacks only
   Home,
-  HomeFilter: PlaceholderScreen,
+  HomeFilter,
   Search,
   EventDetails: PlaceholderScreen,
   ActivitiesFromEvent: PlaceholderScreen,
@@ -129,5 +133,5 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Categories,
   Hashtags,
   CreateProfile,
-  Filter: PlaceholderScreen,
+  Filter,
 };
