@@ -71,6 +71,7 @@ import { communityDetails } from './communityDetails';
 import { activityParticipants } from './activityParticipants';
 import { activityBuddies } from './activityBuddies';
 import { createActivityInfo } from './createActivityInfo';
+import { createdActivitiesFromCommunity } from './createdActivitiesFromCommunity';
 import { receivedReports } from './receivedReports';
 import { selectGender } from './selectGender';
 import { banned } from './banned';
@@ -156,6 +157,7 @@ export const screenTexts = {
   activityParticipants,
   activityBuddies,
   createActivityInfo,
+  createdActivitiesFromCommunity,
   receivedReports,
   selectGender,
   banned,

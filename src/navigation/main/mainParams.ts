@@ -137,6 +137,17 @@ export interface HomeFilterParams {
   onSelect?: (choice: { id?: string; description?: string }) => void;
 }
 
+/** The activities created from one community: the top bar's title and the community. */
+export interface CreatedFromCommunityParams {
+  title: string;
+  community_id: string;
+}
+
+/** The page before creating an activity from a community: the community's id. */
+export interface CreateActivityInfoParams {
+  activity_id: string;
+}
+
 /** Whether people came who were not on the participant list. */
 export type OutsidersAnswer = 'yes' | 'no';
 
@@ -187,6 +198,9 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   /** The account's address as the login info loaded it. */
   ChangePassword: { email: string };
   Home: undefined;
+  Communities: undefined;
+  CreatedActivitiesFromCommunity: CreatedFromCommunityParams;
+  CreateActivityInfo: CreateActivityInfoParams;
   ProfilePhotoWarning: ProfilePhotoGateParams;
   EditProfilePhoto: EditProfilePhotoParams;
   ActivityShare: ActivityShareParams;

@@ -30,6 +30,9 @@ import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSu
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 import { Chat } from '@/screens/messaging/Chat';
 import { PinnedMessages } from '@/screens/messaging/PinnedMessages';
+import { Communities } from '@/screens/communities/Communities';
+import { CreateActivityInfo } from '@/screens/communities/CreateActivityInfo';
+import { CreatedActivitiesFromCommunity } from '@/screens/communities/CreatedActivitiesFromCommunity';
 import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
 import { Buddies } from '@/screens/profile/Buddies';
 import { EditProfile } from '@/screens/profile/EditProfile';
@@ -90,7 +93,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Buddies,
   ReceivedReport,
   ActivityDetails,
-  CreatedActivitiesFromCommunity: PlaceholderScreen,
+  CreatedActivitiesFromCommunity,
   ApplyActivity: PlaceholderScreen,
   ActivityBuddies: PlaceholderScreen,
   ProfilePhotoWarning,
@@ -100,7 +103,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   CheckEmail,
   VerifyEmail,
   VerifiedSuccessView,
-  CreateActivityInfo: PlaceholderScreen,
+  CreateActivityInfo,
   SelectGender,
   ActivityRules,
   InReview,
@@ -114,7 +117,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   JoinedActivities: PlaceholderScreen,
   JoinedCommunities: PlaceholderScreen,
   ChatParticipants: PlaceholderScreen,
-  Communities: PlaceholderScreen,
+  Communities,
   Events: PlaceholderScreen,
   EventFilter: PlaceholderScreen,
   Inbox: PlaceholderScreen,

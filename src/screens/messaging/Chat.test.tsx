@@ -517,10 +517,21 @@ describe("the chat's taps and actions", () => {
   it("a community's chat offers to create an activity from it", async () => {
     const id = await showChat('Runners', { isCommunity: true });
     expect(screen.queryByTestId('chat-set-time')).toBeNull();
+    const asked: string[] = [];
+    const realFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const url = new URL(input instanceof Request ? input.url : String(input));
+      if (url.pathname.endsWith('activities/getActivityInfo')) {
+        asked.push(url.searchParams.get('id') ?? '');
+      }
+      return realFetch(input, init);
+    });
     await act(async () => fireEvent.press(screen.getByTestId('chat-create-activity')));
-    await until(() => expect(screen.getByTestId('placeholder-CreateActivityInfo')).toBeTruthy());
-    expect(screen.getByText(new RegExp(`"activity_id": ?"${id}"`))).toBeTruthy();
+    // The page before creating asks for the community the chat belongs to.
+    await until(() => expect(screen.getByText('You are creating an')).toBeTruthy());
+    await until(() => expect(asked).toEqual([id]));
     expect(eventsNamed('chatscreen_create_button_click')).not.toHaveLength(0);
+    jest.restoreAllMocks();
   });
 
   /** Ayşe's own activity whose time is set together; its chat has the activity's id. */
