@@ -14,7 +14,8 @@
  *
  * Then the reply time of the hashtag search's `search/result` for a hashtag with 500 open
  * matches near the caller, over the REST server on loopback (`./searchResult`); last, the reply
- * time of the home feed for 500 activities around the viewer (`./feed`).
+ * time of the home feed for 500 activities around the viewer (`./feed`), and that of the
+ * communities tab for 300 communities (`./communities`, goal at most 500 ms).
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -36,6 +37,7 @@ import { LocalDocumentsClient } from '../src/platform/documents/localClient';
 import { clock, Device, windowQuery } from './devices';
 import { benchSearchResult, SEARCH_GOAL_MS, SEARCH_MATCHES } from './searchResult';
 import { benchFeed } from './feed';
+import { benchCommunities, COMMUNITIES, COMMUNITIES_GOAL_MS } from './communities';
 
 const SIZES = [1_000, 10_000, 100_000];
 const LISTENERS = 50;
@@ -483,6 +485,23 @@ async function main() {
     `\nHome feed (loopback), median of its rounds: ${feed.activities} activities nearby, ` +
       `${feed.items} in the reply, reply time ${ms(feed.reply)}`,
   );
+
+  const communities = await benchCommunities();
+  const communitiesMet =
+    communities.median <= COMMUNITIES_GOAL_MS && communities.items === COMMUNITIES;
+  const communitiesGoal = `goal ≤ ${COMMUNITIES_GOAL_MS} ms with all ${COMMUNITIES} in the reply`;
+  console.log(
+    `\ncommunities tab: communities/getAll with ${COMMUNITIES} communities nearby (loopback REST), ` +
+      `${communities.items} in the reply`,
+  );
+  console.log(
+    `  ${ms(communities.median).padStart(10)} (${ms(communities.min)}-${ms(communities.max)})   ${communitiesGoal}: ${communitiesMet ? 'met' : 'MISSED'}`,
+  );
+  if (!communitiesMet) {
+    failures.push(
+      `communities tab: ${ms(communities.median)}, ${communities.items} items, ${communitiesGoal}`,
+    );
+  }
 
   if (failures.length > 0) {
     console.log(`\n${failures.length} goal(s) missed:`);

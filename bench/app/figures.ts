@@ -1,3 +1,4 @@
+import { communitiesFigure } from './communitiesFigure';
 import type { BenchContext } from './context';
 
 /**
@@ -92,4 +93,5 @@ export const FIGURES: Figure[] = [
   homeTabFigure(1),
   homeTabFigure(4),
   scriptsFigure,
+  communitiesFigure(4),
 ];

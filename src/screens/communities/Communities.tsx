@@ -91,35 +91,37 @@ export function Communities() {
 
   return (
     <Container>
-      <TopBar
-        type="communities"
-        notificationCount={notificationCount}
-        search={() => {
-          logEventInBackground('communitiesscreen_search_click');
-          navigate('Search');
-        }}
-        notification={() => {
-          logEventInBackground('communitiesscreen_notification_click');
-          navigate('Notifications');
-        }}
-        sort={list.openSorting}
-      />
-      <View style={styles.grow}>{body}</View>
-      {list.error !== LOCATION_PERMISSION_WARNING && (
-        <Pressable
-          testID="communities-create-button"
-          accessibilityRole="button"
-          accessibilityLabel="Create"
-          accessibilityState={{ busy: gate.busy }}
-          style={[styles.create, { backgroundColor: colors.logo }]}
-          onPress={() => {
-            logEventInBackground('communitiesscreen_create_button_click');
-            onCreateCommunity();
+      <View style={styles.grow} testID="communities-screen">
+        <TopBar
+          type="communities"
+          notificationCount={notificationCount}
+          search={() => {
+            logEventInBackground('communitiesscreen_search_click');
+            navigate('Search');
           }}
-        >
-          <Icon name="add" size={32} color={colors.white} />
-        </Pressable>
-      )}
+          notification={() => {
+            logEventInBackground('communitiesscreen_notification_click');
+            navigate('Notifications');
+          }}
+          sort={list.openSorting}
+        />
+        <View style={styles.grow}>{body}</View>
+        {list.error !== LOCATION_PERMISSION_WARNING && (
+          <Pressable
+            testID="communities-create-button"
+            accessibilityRole="button"
+            accessibilityLabel="Create"
+            accessibilityState={{ busy: gate.busy }}
+            style={[styles.create, { backgroundColor: colors.logo }]}
+            onPress={() => {
+              logEventInBackground('communitiesscreen_create_button_click');
+              onCreateCommunity();
+            }}
+          >
+            <Icon name="add" size={32} color={colors.white} />
+          </Pressable>
+        )}
+      </View>
     </Container>
   );
 }
