@@ -14,8 +14,9 @@
  *
  * Then the reply time of the hashtag search's `search/result` for a hashtag with 500 open
  * matches near the caller, over the REST server on loopback (`./searchResult`); last, the reply
- * time of the home feed for 500 activities around the viewer (`./feed`), and that of the
- * communities tab for 300 communities (`./communities`, goal at most 500 ms).
+ * time of the home feed for 500 activities around the viewer (`./feed`), that of the
+ * communities tab for 300 communities (`./communities`, goal at most 500 ms), and the inbox's
+ * first snapshot for a user in 300 groups (`./inbox`).
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -38,6 +39,7 @@ import { clock, Device, windowQuery } from './devices';
 import { benchSearchResult, SEARCH_GOAL_MS, SEARCH_MATCHES } from './searchResult';
 import { benchFeed } from './feed';
 import { benchCommunities, COMMUNITIES, COMMUNITIES_GOAL_MS } from './communities';
+import { benchInbox, INBOX_GOAL_MS, INBOX_GROUPS } from './inbox';
 
 const SIZES = [1_000, 10_000, 100_000];
 const LISTENERS = 50;
@@ -502,6 +504,18 @@ async function main() {
       `communities tab: ${ms(communities.median)}, ${communities.items} items, ${communitiesGoal}`,
     );
   }
+  const inbox = await benchInbox();
+  const inboxGoal = `goal ≤ ${INBOX_GOAL_MS} ms`;
+  console.log(`\nInbox of ${inbox.groups} groups (socket): first snapshot, median`);
+  for (const [name, value] of [
+    ['cold', inbox.cold],
+    ['warm', inbox.warm],
+  ] as const) {
+    const met = value <= INBOX_GOAL_MS;
+    console.log(`  ${name}: ${ms(value).padStart(10)}   ${inboxGoal}: ${met ? 'met' : 'MISSED'}`);
+    if (!met) failures.push(`inbox first snapshot (${name}): ${ms(value)}, ${inboxGoal}`);
+  }
+  if (INBOX_GROUPS !== inbox.groups) failures.push(`inbox: ${inbox.groups} groups seeded`);
 
   if (failures.length > 0) {
     console.log(`\n${failures.length} goal(s) missed:`);

@@ -50,6 +50,8 @@ export interface LoadOptions {
   storage?: Record<string, string>;
   /** A selector whose element's first showing is recorded as `element`. */
   waitFor?: string;
+  /** A script of the figure's own, run before the page's first script. */
+  initScript?: string;
 }
 
 export interface Load {
@@ -75,6 +77,7 @@ export async function load(browser: Browser, url: string, options: LoadOptions):
     { entries: storage, waitFor: options.waitFor },
   );
   await context.addInitScript(MARKS_SCRIPT);
+  if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });

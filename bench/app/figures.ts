@@ -1,5 +1,6 @@
 import { communitiesFigure } from './communitiesFigure';
 import type { BenchContext } from './context';
+import { inboxFigure } from './inboxFigure';
 
 /**
  * One printed figure. `measure` gives the figure's value in `unit`; the run passes when every
@@ -94,4 +95,6 @@ export const FIGURES: Figure[] = [
   homeTabFigure(4),
   scriptsFigure,
   communitiesFigure(4),
+  inboxFigure(1),
+  inboxFigure(4),
 ];

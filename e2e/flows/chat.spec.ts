@@ -179,7 +179,7 @@ test('a member removed from the group is sent to the inbox when the app comes ba
     activityAttendee_id: shared.attendeeId,
   });
   await appState('active');
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
 });
 
 for (const language of ['en', 'tr'] as const) {

@@ -113,7 +113,7 @@ test('pushes opened from quit and from the background, and a share link, open th
   await expect(page.getByTestId('details-footer')).toBeVisible();
 
   await hook(page.request, backend.apiUrl, 'link', { uid: user.uid, url: `${URL_PREFIX}/inbox` });
-  await expect(page.getByTestId('placeholder-Inbox')).toBeVisible();
+  await expect(page.getByTestId('inbox')).toBeVisible();
   await expect(page.getByTestId('details-footer')).toBeHidden();
 });
 

@@ -14,6 +14,7 @@ import { ActionSheetRoot } from '@/platform/actionSheet';
 import { AppProvider } from '@/services/app';
 import { AuthProvider } from '@/services/auth';
 
+import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
 import { appFontFiles } from '@/theme';
 import { toastConfig } from './toastConfig';
@@ -22,7 +23,7 @@ import { toastConfig } from './toastConfig';
 LogBox.ignoreAllLogs();
 
 /**
- * The root of the app: the account context outermost, the data context inside it around a
+ * The root of the app, in the gesture root that swipe rows need: the account context outermost, the data context inside it around a
  * safe-area view that holds the `Router`, and the toast host after the app tree so that toasts
  * draw above every screen and dialog. The in-page hosts (alerts, permission prompts, the crop
  * step) stand above the navigation tree, so an alert survives the rebuild of a sign-in or
@@ -32,21 +33,23 @@ export function Main() {
   // Texts draw in the platform's font until the app's families are in.
   useFonts(appFontFiles);
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <Suspense fallback={<Loading />}>
-        <AuthProvider>
-          <AppProvider>
-            <ActionSheetRoot>
-              <SafeAreaView style={styles.fill}>
-                <Router />
-              </SafeAreaView>
-            </ActionSheetRoot>
-          </AppProvider>
-          <ToastHost config={toastConfig} />
-        </AuthProvider>
-        <InPageHosts />
-      </Suspense>
-    </SafeAreaProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <Suspense fallback={<Loading />}>
+          <AuthProvider>
+            <AppProvider>
+              <ActionSheetRoot>
+                <SafeAreaView style={styles.fill}>
+                  <Router />
+                </SafeAreaView>
+              </ActionSheetRoot>
+            </AppProvider>
+            <ToastHost config={toastConfig} />
+          </AuthProvider>
+          <InPageHosts />
+        </Suspense>
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }
 

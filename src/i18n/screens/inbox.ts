@@ -3,11 +3,12 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: Inbox. */
 export const inbox = defineTexts({
   en: {
-    noMessageTitle: '',
-    noMessageSubTitle: '',
-    noMessageCreateActivity: '',
-    noMessageGoToHome: '',
-    title: '',
+    noMessageTitle: 'NO MESSAGES YET',
+    noMessageSubTitle:
+      'Vellora, you should join in an activity to set a chat group or you can create an activity to find your buddies to chat',
+    noMessageCreateActivity: 'Create an activity',
+    noMessageGoToHome: 'Find an activity at homepage',
+    title: 'MESSAGES',
     mute: 'Mute',
     unMute: 'Unmute',
     close: 'Close',
@@ -31,11 +32,12 @@ export const inbox = defineTexts({
     exitModalExit: 'Exit',
   },
   tr: {
-    noMessageTitle: '',
-    noMessageSubTitle: '',
-    noMessageCreateActivity: '',
-    noMessageGoToHome: '',
-    title: '',
+    noMessageTitle: 'HENÜZ MESAJ YOK',
+    noMessageSubTitle:
+      "Vellora'da bir sohbet grubuna girmek için bir aktiviteye katılabilir ya da sohbet edecek arkadaşlar bulmak için kendin bir aktivite oluşturabilirsin",
+    noMessageCreateActivity: 'Bir Aktivite Oluştur',
+    noMessageGoToHome: 'Ana Sayfada Bir Aktivite Bul',
+    title: 'MESAJLAR',
     mute: 'Sessize Al',
     unMute: 'Sesi Aç',
     close: 'Kapat',

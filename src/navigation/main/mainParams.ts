@@ -18,8 +18,9 @@ export interface ChatItem {
   _id: string;
   /** 0 for a private chat, 1 for a group chat. */
   type: 0 | 1;
-  isFullTimeBuddy?: string;
-  isCommunity?: string;
+  /** Text when taken from a push, a flag when taken from a group document. */
+  isFullTimeBuddy?: string | boolean;
+  isCommunity?: string | boolean;
   /** The partner of a private chat. */
   userPhoto?: string;
   userId?: string;

@@ -29,6 +29,7 @@ import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 import { Chat } from '@/screens/messaging/Chat';
+import { Inbox } from '@/screens/messaging/Inbox';
 import { PinnedMessages } from '@/screens/messaging/PinnedMessages';
 import { Communities } from '@/screens/communities/Communities';
 import { CreateActivityInfo } from '@/screens/communities/CreateActivityInfo';
@@ -120,7 +121,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Communities,
   Events: PlaceholderScreen,
   EventFilter: PlaceholderScreen,
-  Inbox: PlaceholderScreen,
+  Inbox,
   // The own profile's settings button on the placeholder, until the profile is built.
   Profile: ProfileStandIn,
   MyBuddies: PlaceholderScreen,

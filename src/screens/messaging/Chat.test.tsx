@@ -183,7 +183,7 @@ describe('the return to the foreground', () => {
     if (removed) documents().update(`groups/${id}`, { members: arrayRemove(ayse) });
     await act(async () => setPreviewAppState('active'));
     if (removed) {
-      await until(() => expect(screen.getByTestId('placeholder-Inbox')).toBeTruthy());
+      await until(() => expect(screen.getByTestId('inbox')).toBeTruthy());
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(screen.getByText('Welcome to Padel')).toBeTruthy();

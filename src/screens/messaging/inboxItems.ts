@@ -7,12 +7,31 @@ const text = (value: unknown): string | undefined =>
 const flag = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
+/** An inbox row as the inbox builds it: the chat's `item` too. */
+export interface ChatRouteItem extends InboxItem {
+  type: 0 | 1;
+  name?: string;
+  username?: string;
+  userId?: string;
+  userPhoto?: string;
+  photo?: string;
+  hostId?: string;
+  members: string[];
+  read: string[];
+  muted: string[];
+  isFullTimeBuddy?: boolean;
+  isCommunity?: boolean;
+}
+
+/** The source of the swipe hint's draw; tests put a fixed one in. */
+export const hintRandom = { next: Math.random };
+
 /**
  * One inbox row, and the `item` the chat is opened with, from a group document. A private chat
  * shows the partner: the guest when the user started it, the starter when the user is the
  * guest. The read list goes to `read`, the field the row tests for the unread dot.
  */
-export function inboxItemOf(id: string, group: ChatGroupDocument, uid: string): InboxItem {
+export function inboxItemOf(id: string, group: ChatGroupDocument, uid: string): ChatRouteItem {
   const common = {
     _id: id,
     photo: text(group.photo),
