@@ -32,6 +32,7 @@ import { Chat } from '@/screens/messaging/Chat';
 import { Inbox } from '@/screens/messaging/Inbox';
 import { PinnedMessages } from '@/screens/messaging/PinnedMessages';
 import { Communities } from '@/screens/communities/Communities';
+import { CommunityDetails } from '@/screens/communities/CommunityDetails';
 import { CreateActivityInfo } from '@/screens/communities/CreateActivityInfo';
 import { CreatedActivitiesFromCommunity } from '@/screens/communities/CreatedActivitiesFromCommunity';
 import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
@@ -90,7 +91,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Notifications: PlaceholderScreen,
   OtherUserProfile,
   CreatedActivities: PlaceholderScreen,
-  CommunityDetails: PlaceholderScreen,
+  CommunityDetails,
   Buddies,
   ReceivedReport,
   ActivityDetails,
