@@ -132,3 +132,35 @@ export async function allowHomePrompts(page: Page) {
   await page.getByRole('button', { name: /^(While using the app|Allow While Using App)$/ }).click();
   await answerNotificationPrompt(page, 'Allow');
 }
+
+/**
+ * Signs a new woman up with the sign-in service and takes her through registration with the
+ * backend's own calls, to an activated account holding only the starting hashtag.
+ */
+export async function newActivatedWoman(
+  request: APIRequestContext,
+  origin: string,
+  apiUrl: string,
+  account: { email: string; password: string; username: string },
+) {
+  const signUp = await request.post(`${origin}/identity/v1/signUp`, {
+    data: { email: account.email, password: account.password },
+  });
+  expect(signUp.ok(), await signUp.text()).toBe(true);
+  const { idToken } = (await signUp.json()) as { idToken: string };
+  const steps: [string, object][] = [
+    ['auth/signupv158', {}],
+    ['auth/setUsername', { username: account.username }],
+    ['auth/setGender', { gender: 'woman' }],
+    ['auth/updateRegistrationStatus', { registrationStatus: 'approved' }],
+    ['auth/assignVelHashtag', {}],
+    ['auth/updateRegistrationStatus', { registrationStatus: 'activated' }],
+  ];
+  for (const [step, data] of steps) {
+    const reply = await request.post(`${apiUrl}${step}`, {
+      headers: { Authorization: idToken },
+      data,
+    });
+    expect(reply.ok(), `${step}: ${await reply.text()}`).toBe(true);
+  }
+}

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { allowHomePrompts } from '../mainApp';
+import { allowHomePrompts, newActivatedWoman } from '../mainApp';
 
 /**
  * The account screens of the settings, run on an account of their own (other flows share the
@@ -57,28 +57,12 @@ async function signsIn(request: APIRequestContext, url: string, password: string
 }
 
 /** Signs a new woman up and takes her through registration with the backend's own calls. */
-async function newActivatedAccount(request: APIRequestContext, url: string, apiUrl: string) {
-  const signUp = await request.post(`${url}/identity/v1/signUp`, {
-    data: { email: EMAIL, password: FIRST_PASSWORD },
+const newActivatedAccount = (request: APIRequestContext, url: string, apiUrl: string) =>
+  newActivatedWoman(request, url, apiUrl, {
+    email: EMAIL,
+    password: FIRST_PASSWORD,
+    username: `closing_${Date.now().toString(36).slice(-6)}`,
   });
-  expect(signUp.ok(), await signUp.text()).toBe(true);
-  const { idToken } = (await signUp.json()) as { idToken: string };
-  const steps: [string, object][] = [
-    ['auth/signupv158', {}],
-    ['auth/setUsername', { username: `closing_${Date.now().toString(36).slice(-6)}` }],
-    ['auth/setGender', { gender: 'woman' }],
-    ['auth/updateRegistrationStatus', { registrationStatus: 'approved' }],
-    ['auth/assignVelHashtag', {}],
-    ['auth/updateRegistrationStatus', { registrationStatus: 'activated' }],
-  ];
-  for (const [step, data] of steps) {
-    const reply = await request.post(`${apiUrl}${step}`, {
-      headers: { Authorization: idToken },
-      data,
-    });
-    expect(reply.ok(), `${step}: ${await reply.text()}`).toBe(true);
-  }
-}
 
 test.describe.configure({ mode: 'serial' });
 

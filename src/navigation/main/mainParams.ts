@@ -103,6 +103,22 @@ export interface BuddiesParams {
   user_id: string;
 }
 
+/** A user's joined activities or communities: the top bar's text and whose items are listed. */
+export interface JoinedListParams {
+  title: string;
+  user_id: string;
+}
+
+/** What one user created, in two tabs. */
+export interface CreatedActivitiesParams {
+  user_id: string;
+}
+
+/** The own buddies: the top bar's text, shown as given. */
+export interface MyBuddiesParams {
+  title: string;
+}
+
 /** The bio editor: the own profile as the profile editor loaded it. */
 export interface UpdateBioParams {
   profile: UserProfile;
@@ -193,6 +209,10 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   Notifications: undefined;
   OtherUserProfile: OtherUserProfileParams;
   Buddies: BuddiesParams;
+  JoinedActivities: JoinedListParams;
+  JoinedCommunities: JoinedListParams;
+  CreatedActivities: CreatedActivitiesParams;
+  MyBuddies: MyBuddiesParams;
   UpdateBio: UpdateBioParams;
   UpdateHastags: UpdateHastagsParams;
   AddNewHasTag: AddNewHasTagParams;

@@ -38,7 +38,9 @@ import { CreatedActivitiesFromCommunity } from '@/screens/communities/CreatedAct
 import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
 import { Buddies } from '@/screens/profile/Buddies';
 import { EditProfile } from '@/screens/profile/EditProfile';
+import { JoinedActivities, JoinedCommunities } from '@/screens/profile/JoinedLists';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
+import { Profile } from '@/screens/profile/Profile';
 import { ReceivedReport } from '@/screens/profile/ReceivedReport';
 import { AccountInfo } from '@/screens/profile/settings/AccountInfo';
 import { ChangePassword } from '@/screens/profile/settings/ChangePassword';
@@ -46,7 +48,6 @@ import { DeleteAccount } from '@/screens/profile/settings/DeleteAccount';
 import { Languages } from '@/screens/profile/settings/Languages';
 import { PrivacyDetail, TermsDetail } from '@/screens/profile/settings/LegalPages';
 import { NotificationSetting } from '@/screens/profile/settings/NotificationSetting';
-import { ProfileStandIn } from '@/screens/profile/settings/ProfileStandIn';
 import { Settings } from '@/screens/profile/settings/Settings';
 import { UpdateBio } from '@/screens/profile/UpdateBio';
 import { UpdateHastags } from '@/screens/profile/UpdateHastags';
@@ -116,15 +117,14 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Search,
   EventDetails: PlaceholderScreen,
   ActivitiesFromEvent: PlaceholderScreen,
-  JoinedActivities: PlaceholderScreen,
-  JoinedCommunities: PlaceholderScreen,
+  JoinedActivities,
+  JoinedCommunities,
   ChatParticipants: PlaceholderScreen,
   Communities,
   Events: PlaceholderScreen,
   EventFilter: PlaceholderScreen,
   Inbox,
-  // The own profile's settings button on the placeholder, until the profile is built.
-  Profile: ProfileStandIn,
+  Profile,
   MyBuddies: PlaceholderScreen,
   Settings,
   AccountInfo,

@@ -63,6 +63,12 @@ export interface CollapsibleChipsProps {
   showLess: string;
   /** Called before the list flips, with whether it is being expanded. */
   onToggle?: (expanding: boolean) => void;
+  /**
+   * Held by the caller when the flag must outlive the chips (a screen that hides them while it
+   * reloads); otherwise the chips hold it.
+   */
+  expanded?: boolean;
+  onExpandedChange?: (expanded: boolean) => void;
   testID?: string;
 }
 
@@ -75,10 +81,14 @@ export function CollapsibleChips({
   showMore,
   showLess,
   onToggle,
+  expanded: heldExpanded,
+  onExpandedChange,
   testID = 'profile-hashtags',
 }: CollapsibleChipsProps) {
   const { colors } = useAppTheme();
-  const [expanded, setExpanded] = useState(false);
+  const [ownExpanded, setOwnExpanded] = useState(false);
+  const expanded = heldExpanded ?? ownExpanded;
+  const setExpanded = onExpandedChange ?? setOwnExpanded;
   const shown = expanded ? entries : entries.slice(0, COLLAPSED_CHIPS);
   const toggle = () => {
     onToggle?.(!expanded);
@@ -107,7 +117,38 @@ export function CollapsibleChips({
   );
 }
 
+/** A profile's hashtag block: the title, with an optional control at its right, over the chips. */
+export function HashtagBlock({
+  title,
+  action,
+  children,
+}: {
+  title: string;
+  action?: ReactNode;
+  children: ReactNode;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.block}>
+      <View style={styles.heading}>
+        <Text size="m" weight="700" color={colors.textExtraDark}>
+          {title}
+        </Text>
+        {action}
+      </View>
+      {children}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginBottom: 12,
+  },
   rows: { flexDirection: 'row', flexWrap: 'wrap', gap: d(8) },
   chip: {
     borderWidth: 1,

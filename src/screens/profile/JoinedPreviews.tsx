@@ -2,6 +2,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { JoinedActivityCard, JoinedCommunityCard, Text } from '@/components';
+import { useTranslation } from '@/i18n';
+import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { useAppTheme } from '@/theme';
 import type { ApiResult, TrueFalse } from '@/services/api';
 import { useProfileCalls } from '@/services/app';
@@ -9,9 +11,11 @@ import { useLocation } from '@/services/location';
 import type { ActivitySummary, CommunitySummary } from '@/services/records';
 
 import { recordFailure } from './failures';
+import { loadAtPosition } from './positionedLoad';
 import { Divider } from './ProfileSections';
+import { usePushByName } from './usePushByName';
 
-type JoinedLoad<T> = (
+export type JoinedLoad<T> = (
   userId: string,
   latitude: number,
   longitude: number,
@@ -29,23 +33,16 @@ function useJoinedPreview<T>(where: string, userId: string, load: JoinedLoad<T>)
   useEffect(() => {
     let live = true;
     void (async () => {
-      let position;
       try {
-        position = await getLocation();
-      } catch {
-        return;
-      }
-      if (!position) return;
-      try {
-        const reply = await load(
-          userId,
-          position.coords.latitude,
-          position.coords.longitude,
-          'true',
+        const outcome = await loadAtPosition(getLocation, (latitude, longitude) =>
+          load(userId, latitude, longitude, 'true'),
         );
-        if (live && reply.status) setItems(reply.result ?? []);
+        if (live && outcome.kind === 'reply' && outcome.reply.status) {
+          setItems(outcome.reply.result ?? []);
+        }
       } catch (error) {
-        recordFailure(where, error);
+        // A preview that went away (the user signed out, say) has nothing to report.
+        if (live) recordFailure(where, error);
       }
     })();
     return () => {
@@ -123,6 +120,64 @@ export function JoinedCommunitiesPreview({
         <JoinedCommunityCard key={item.id} item={item} index={index} onPress={() => onItem(item)} />
       ))}
     </PreviewSection>
+  );
+}
+
+/** Where a tap on the joined previews landed, for the screen's analytics name. */
+export type JoinedPreviewTap = 'joinedActivities' | 'activity' | 'joinedCommunities' | 'community';
+
+/** The text namespaces of the two profile screens, which name the same keys. */
+export type ProfileTexts = 'profile' | 'otherUserProfile';
+
+export interface ProfileJoinedPreviewsProps {
+  userId: string;
+  /** Where the section titles and the titles of the full lists they open come from. */
+  texts: ProfileTexts;
+  /** Logs a tap before it opens anything; a card's tap carries the item's id. */
+  log: (tap: JoinedPreviewTap, params?: Record<string, string>) => void;
+}
+
+/**
+ * A profile's joined activities and communities: a tap on a card pushes that item's details,
+ * a tap elsewhere on a section opens the full list for the profile's user.
+ */
+export function ProfileJoinedPreviews({ userId, texts, log }: ProfileJoinedPreviewsProps) {
+  const { t } = useTranslation();
+  const navigateByName = useNavigateByName();
+  const pushByName = usePushByName();
+  return (
+    <>
+      <JoinedActivitiesPreview
+        userId={userId}
+        heading={t(`screens.${texts}.joinedActivities`)}
+        onSection={() => {
+          log('joinedActivities');
+          navigateByName('JoinedActivities', {
+            title: t(`screens.${texts}.activities`),
+            user_id: userId,
+          });
+        }}
+        onItem={(item) => {
+          log('activity', { activity_id: item.id });
+          pushByName('ActivityDetails', { item });
+        }}
+      />
+      <JoinedCommunitiesPreview
+        userId={userId}
+        heading={t(`screens.${texts}.joinedCommunities`)}
+        onSection={() => {
+          log('joinedCommunities');
+          navigateByName('JoinedCommunities', {
+            title: t(`screens.${texts}.communities`),
+            user_id: userId,
+          });
+        }}
+        onItem={(item) => {
+          log('community', { activity_id: item.id });
+          pushByName('CommunityDetails', { item });
+        }}
+      />
+    </>
   );
 }
 

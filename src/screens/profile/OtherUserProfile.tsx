@@ -10,7 +10,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Text } from '@/components';
 import { Icon } from '@/components/icons';
 import { Container, ProgressView } from '@/components/layout';
 import { useTranslation } from '@/i18n';
@@ -19,8 +18,8 @@ import { useShellNavigation } from '@/navigation/shellNavigation';
 import { useAppTheme } from '@/theme';
 import { logEventInBackground } from '@/platform/analytics';
 
-import { CollapsibleChips } from './HashtagChips';
-import { JoinedActivitiesPreview, JoinedCommunitiesPreview } from './JoinedPreviews';
+import { CollapsibleChips, HashtagBlock } from './HashtagChips';
+import { ProfileJoinedPreviews } from './JoinedPreviews';
 import { profileEventName, profileOrigin, type ProfileEventMoment } from './profileOrigin';
 import type { OtherUserProfileParams } from './profileParams';
 import { ProfileDecisionButtons } from './ProfileDecisionButtons';
@@ -28,8 +27,6 @@ import { ProfileFooter } from './ProfileFooter';
 import { isBarSolid, ProfileOverlayBar } from './ProfileOverlayBar';
 import { ProfilePhotoCarousel } from './ProfilePhotoCarousel';
 import { ProfileBio, ProfileSection, VerifiedEmailMark } from './ProfileSections';
-import { joinedMonth } from './profileLines';
-import { usePushByName } from './usePushByName';
 import { useOtherUserProfile } from './useOtherUserProfile';
 import { useProfileDecisions } from './useProfileDecisions';
 import { useUserReport } from './useUserReport';
@@ -48,7 +45,6 @@ export function OtherUserProfile() {
   const { width } = useWindowDimensions();
   const navigation = useShellNavigation();
   const navigateByName = useNavigateByName();
-  const pushByName = usePushByName();
   const state = useOtherUserProfile(params, origin);
   const [solidBar, setSolidBar] = useState(false);
   const decisions = useProfileDecisions({
@@ -93,11 +89,7 @@ export function OtherUserProfile() {
           {(profile) => (
             <ProfileBio
               profile={profile}
-              buddiesLabel={t('screens.otherUserProfile.buddies')}
-              createdLabel={t('screens.otherUserProfile.created')}
-              joinedAt={t('screens.otherUserProfile.joinedAt', {
-                joinedAt: joinedMonth(profile.createdDate),
-              })}
+              texts="otherUserProfile"
               onBuddies={() => {
                 log('buddies', { user_id: profile.user_id });
                 navigateByName('Buddies', {
@@ -117,42 +109,10 @@ export function OtherUserProfile() {
             />
           )}
         </ProfileSection>
-        <JoinedActivitiesPreview
-          userId={userId}
-          heading={t('screens.otherUserProfile.joinedActivities')}
-          onSection={() => {
-            log('joinedActivities');
-            navigateByName('JoinedActivities', {
-              title: t('screens.otherUserProfile.activities'),
-              user_id: userId,
-            });
-          }}
-          onItem={(item) => {
-            log('activity', { activity_id: item.id });
-            pushByName('ActivityDetails', { item });
-          }}
-        />
-        <JoinedCommunitiesPreview
-          userId={userId}
-          heading={t('screens.otherUserProfile.joinedCommunities')}
-          onSection={() => {
-            log('joinedCommunities');
-            navigateByName('JoinedCommunities', {
-              title: t('screens.otherUserProfile.communities'),
-              user_id: userId,
-            });
-          }}
-          onItem={(item) => {
-            log('community', { activity_id: item.id });
-            pushByName('CommunityDetails', { item });
-          }}
-        />
+        <ProfileJoinedPreviews userId={userId} texts="otherUserProfile" log={log} />
         <ProfileSection state={state} testID="profile-hashtag-block">
           {(profile) => (
-            <View style={styles.hashtags}>
-              <Text size="m" weight="700" color={colors.textExtraDark} extraStyle={styles.heading}>
-                {t('screens.otherUserProfile.hashtags')}
-              </Text>
+            <HashtagBlock title={t('screens.otherUserProfile.hashtags')}>
               <CollapsibleChips
                 entries={(profile.commonHashtags ?? []).map((entry) => ({
                   text: entry.description,
@@ -162,7 +122,7 @@ export function OtherUserProfile() {
                 showLess={t('screens.otherUserProfile.showLess')}
                 onToggle={(expanding) => log(expanding ? 'showMore' : 'showLess')}
               />
-            </View>
+            </HashtagBlock>
           )}
         </ProfileSection>
         <View style={styles.spacer} />
@@ -209,7 +169,5 @@ export function OtherUserProfile() {
 }
 
 const styles = StyleSheet.create({
-  hashtags: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { marginBottom: 12 },
   spacer: { height: 20 },
 });

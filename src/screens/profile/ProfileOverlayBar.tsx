@@ -30,7 +30,7 @@ export function ProfileOverlayBar({ solid, left, right }: ProfileOverlayBarProps
       testID="profile-bar"
       style={[
         styles.bar,
-        { paddingTop: insets.top },
+        { paddingTop: insets.top + 8 },
         solid
           ? {
               backgroundColor: colors.white,

@@ -3,11 +3,13 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-nat
 
 import { Text } from '@/components';
 import { images } from '@/constants/images';
+import { useTranslation } from '@/i18n';
 import { useAppTheme } from '@/theme';
 import type { UserProfile } from '@/services/records';
 import { dimensionsCalculation as d } from '@/services/scaling';
 
-import { ageAndLocation, countText } from './profileLines';
+import type { ProfileTexts } from './JoinedPreviews';
+import { ageAndLocation, countText, joinedMonth } from './profileLines';
 
 /** The states a profile section shows before its content: spinner, error text or nothing. */
 export interface SectionState {
@@ -96,10 +98,8 @@ export function VerifiedEmailMark({ text }: { text: string }) {
 
 export interface ProfileBioProps {
   profile: UserProfile;
-  buddiesLabel: string;
-  createdLabel: string;
-  /** The joined-since text, already filled with the month. */
-  joinedAt: string;
+  /** Where the counters' labels and the joined-since text come from. */
+  texts: ProfileTexts;
   onBuddies: () => void;
   onCreated: () => void;
   /** The e-mail verification row: the mark, a button, or nothing. */
@@ -112,13 +112,12 @@ export interface ProfileBioProps {
  */
 export function ProfileBio({
   profile,
-  buddiesLabel,
-  createdLabel,
-  joinedAt,
+  texts,
   onBuddies,
   onCreated,
   verification,
 }: ProfileBioProps) {
+  const { t } = useTranslation();
   const { colors } = useAppTheme();
   const bio = profile.profile?.bio;
   return (
@@ -136,13 +135,13 @@ export function ProfileBio({
           <Counter
             testID="profile-buddies-counter"
             value={countText(profile.buddyCount)}
-            label={buddiesLabel}
+            label={t(`screens.${texts}.buddies`)}
             onPress={onBuddies}
           />
           <Counter
             testID="profile-created-counter"
             value={countText(profile.activityCount)}
-            label={createdLabel}
+            label={t(`screens.${texts}.created`)}
             onPress={onCreated}
           />
         </View>
@@ -151,7 +150,7 @@ export function ProfileBio({
             BIO
           </Text>
           <Text size="xs" color={colors.textMiddle}>
-            {joinedAt}
+            {t(`screens.${texts}.joinedAt`, { joinedAt: joinedMonth(profile.createdDate) })}
           </Text>
         </View>
         {bio ? (
