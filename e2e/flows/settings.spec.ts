@@ -9,6 +9,8 @@ const text = (page: Page, value: string) => shown(page.getByText(value, { exact:
 
 /** Signs the page in as a seed account, as the developer page does, and waits for the tabs. */
 async function signInAs(page: Page, apiUrl: string, email: string) {
+  // The position is allowed, so neither Home nor the profile's joined lists ask for it.
+  await page.context().grantPermissions(['geolocation']);
   const reply = await page.request.post(`${apiUrl}_hooks/signIn`, { data: { email } });
   expect(reply.ok()).toBe(true);
   const session = (await reply.json()) as { storageKey: string; storageValue: string };
