@@ -216,6 +216,7 @@ export function ActivityInfo({
         onChange={setInfo}
         multiline
         placeholder={t('screens.activityInfo.infoPlaceholder')}
+        extraContainerStyle={styles.aboutBox}
         inputStyle={styles.about}
       />
       <Text size="l" weight="600" color={colors.textExtraDark} extraStyle={styles.heading}>
@@ -224,7 +225,7 @@ export function ActivityInfo({
       {loading ? (
         <ActivityIndicator color={colors.logo} testID="wizard-pictures-loading" />
       ) : (
-        <ScrollView horizontal contentContainerStyle={styles.pictures}>
+        <ScrollView horizontal style={styles.pictureRow} contentContainerStyle={styles.pictures}>
           {shown.map((picture) => (
             <AddImageCard
               key={picture.index}
@@ -255,7 +256,11 @@ const styles = StyleSheet.create({
   cellText: { flex: 1 },
   count: { width: 80, height: 44, borderWidth: 1, borderRadius: 10, textAlign: 'center' },
   divider: { height: 1, marginVertical: 12 },
+  // The box holds the whole field: its own height is a single line's.
+  aboutBox: { height: 'auto', alignItems: 'stretch' },
   about: { height: 150 },
+  // The row of pictures sits under its heading instead of taking the screen's free height.
+  pictureRow: { flexGrow: 0 },
   heading: { marginTop: 16, marginBottom: 8 },
   pictures: { gap: 12, alignItems: 'center' },
   add: {
