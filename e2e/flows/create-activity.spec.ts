@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import path from 'node:path';
 
 import { expect, test } from '../fixtures';
 import {
@@ -15,16 +16,20 @@ import {
 
 /**
  * The creation wizard in the web preview, opened from Home's create button: an activity at a
- * fixed time and a searched place through every step in the Europe/Istanbul time zone, one with
- * the time and place set together while the position is refused, a community, and the places
- * search failing.
+ * fixed time, a searched place and a picked picture through every step in the Europe/Istanbul
+ * time zone, one with the time and place set together while the position is refused, a
+ * community, and the places search failing. A second user nearby finds each creation: the two
+ * activities in their feed, the community (which the feed never lists) in its hashtag's search.
  */
 
 const HOST = 'ayse@vellora.test';
 const NEIGHBOUR = 'can@vellora.test';
 
+const PICTURE = path.join(__dirname, '..', 'assets', 'profile-photo.png');
+
 interface Created {
   id: string;
+  photoUrl?: string;
   activitiyTime?: { _seconds: number } | '' | null;
   isFullTimeBuddy?: boolean;
   isCommunity?: boolean;
@@ -56,6 +61,24 @@ async function createdBy(
 async function neighbourFeedIds(page: Page, apiUrl: string) {
   const { idToken } = await sessionOf(page.request, apiUrl, NEIGHBOUR);
   return (await demoFeed(page.request, apiUrl, idToken)).map((item) => item.id);
+}
+
+/** The ids a second user nearby finds searching `hashtag` from the demo position. */
+async function neighbourSearchIds(page: Page, apiUrl: string, hashtag: string) {
+  const { idToken } = await sessionOf(page.request, apiUrl, NEIGHBOUR);
+  const found = await rest<{ id: string }[]>(
+    page.request,
+    apiUrl,
+    idToken,
+    'GET',
+    'search/result',
+    {
+      hastagId: hashtag,
+      latitude: String(DEMO_POSITION.latitude),
+      longitude: String(DEMO_POSITION.longitude),
+    },
+  );
+  return found.map((item) => item.id);
 }
 
 async function setPlacesMode(page: Page, apiUrl: string, mode: 'normal' | 'fails') {
@@ -126,6 +149,34 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       const about = `Sunset run (${lang})`;
       await page.getByTestId('wizard-buddy').fill('4');
       await page.getByPlaceholder(info.infoPlaceholder).fill(about);
+
+      // A picked picture is cropped to 375×280, takes the default's place, and is what goes up.
+      const uploads: string[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'PUT' && request.url().includes('/storage/o/')) {
+          uploads.push(request.url());
+        }
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('wizard-add-picture').click();
+      await (await chooser).setFiles(PICTURE);
+      await expect(page.getByTestId('image-crop')).toBeVisible();
+      await shot('crop');
+      await page.getByRole('button', { name: 'Choose', exact: true }).click();
+      await expect(page.getByTestId('image-crop')).toBeHidden();
+      const card = page.getByTestId('wizard-info-step').getByTestId('add-image-card');
+      await expect(card).toHaveCount(1);
+      await expect(page.getByTestId('wizard-add-picture')).toHaveCount(0);
+      const cropped = card.locator('img');
+      await expect
+        .poll(() => cropped.evaluate((image: HTMLImageElement) => image.naturalWidth))
+        .toBe(375);
+      const { height, src } = await cropped.evaluate((image: HTMLImageElement) => ({
+        height: image.naturalHeight,
+        src: image.src,
+      }));
+      expect(height).toBe(280);
+      expect(src).toMatch(/^data:image\/jpeg;base64,/);
       await shot('info');
       await page.getByRole('button', { name: info.reviewTheActivity }).click();
 
@@ -146,6 +197,17 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       expect((record?.activitiyTime as { _seconds: number } | undefined)?._seconds).toBe(expected);
       expect(record?.distance).not.toBe('');
       expect(await neighbourFeedIds(page, backend.apiUrl)).toContain(record!.id);
+      // One upload, of the cropped picture, under the name the record holds.
+      expect(uploads).toHaveLength(1);
+      expect(decodeURIComponent(uploads[0]!)).toContain(
+        `activities/${session.user.uid}/${record!.photoUrl}`,
+      );
+      const stored = await page.request.get(uploads[0]!, {
+        headers: { Authorization: session.idToken },
+      });
+      expect(stored.ok()).toBe(true);
+      const same = (await stored.body()).toString('base64') === src.slice(src.indexOf(',') + 1);
+      expect(same, 'the stored picture is the cropped one').toBe(true);
     });
 
     test('time and place set together with the position refused: no coordinates go on', async ({
@@ -213,6 +275,8 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       const { activities } = await createdBy(page, backend.apiUrl, session);
       const record = activities.find((item) => !before.includes(item.id));
       expect(record).toMatchObject({ isFullTimeBuddy: true, activitiyTime: '', distance: '' });
+      // Without a place it is in the feed of everyone, a second user nearby among them.
+      expect(await neighbourFeedIds(page, backend.apiUrl)).toContain(record!.id);
     });
 
     test('a community through its steps', async ({ page, context, backend }, testInfo) => {
@@ -248,6 +312,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       const { communities } = await createdBy(page, backend.apiUrl, session);
       const record = communities.find((item) => !before.includes(item.id));
       expect(record).toMatchObject({ isCommunity: true });
+      expect(await neighbourSearchIds(page, backend.apiUrl, 'jazz')).toContain(record!.id);
     });
 
     test('a failing places search shows no suggestions and no page error', async ({
