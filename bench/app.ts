@@ -48,11 +48,11 @@ async function main(): Promise<number> {
       const value = await figure.measure(bench);
       const ok = figure.goal === undefined || value <= figure.goal;
       if (!ok) misses += 1;
-      const shown = figure.unit === 'ms' ? `${Math.round(value)} ms` : `${value.toFixed(2)}x`;
+      const unit = { ms: ' ms', rows: ' rows', 'x blank': 'x' }[figure.unit];
+      const shown =
+        figure.unit === 'x blank' ? `${value.toFixed(2)}x` : `${Math.round(value)}${unit}`;
       const goal =
-        figure.goal === undefined
-          ? 'no goal, for reading'
-          : `goal ≤ ${figure.goal}${figure.unit === 'ms' ? ' ms' : 'x'}`;
+        figure.goal === undefined ? 'no goal, for reading' : `goal ≤ ${figure.goal}${unit}`;
       const detail = figure.detail ? `  (${figure.detail})` : '';
       const verdict = figure.goal === undefined ? '    ' : ok ? 'ok  ' : 'MISS';
       console.log(`${verdict}  ${figure.name}: ${shown}, ${goal}${detail}`);

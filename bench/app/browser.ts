@@ -19,12 +19,19 @@ export function launchBrowser(): Promise<Browser> {
 }
 
 /**
- * Records, from the first script of the page on, when the page first shows a text and when an
- * element matching `window.__benchWaitFor` (a CSS selector) first shows: at the animation frame
- * after the change, as milliseconds since navigation start.
+ * Records, from the first script of the page on, when the page first shows a text, when an
+ * element matching `window.__benchWaitFor` (a CSS selector) first shows, and when an element of
+ * each of `window.__benchWatch`'s selectors first shows inside the screen: at the animation
+ * frame after the change, as milliseconds since navigation start. The resource timing buffer is
+ * made large enough to keep every request of a long list's page.
  */
 const MARKS_SCRIPT = `(() => {
+  performance.setResourceTimingBufferSize(10000);
   const marks = (window.__benchMarks = {});
+  const inScreen = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+  };
   const mark = (name) => {
     if (marks[name] !== undefined) return;
     marks[name] = -1;
@@ -37,6 +44,9 @@ const MARKS_SCRIPT = `(() => {
     if (selector) {
       const element = document.querySelector(selector);
       if (element && element.getClientRects().length > 0) mark('element');
+    }
+    for (const [name, watched] of Object.entries(window.__benchWatch || {})) {
+      if (marks[name] === undefined && [...document.querySelectorAll(watched)].some(inScreen)) mark(name);
     }
   };
   new MutationObserver(look).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
@@ -52,6 +62,10 @@ export interface LoadOptions {
   waitFor?: string;
   /** A script of the figure's own, run before the page's first script. */
   initScript?: string;
+  /** Marks by name, each recorded when its selector's element first shows in the screen; read with `markOf`. */
+  watch?: Record<string, string>;
+  /** A position the page is allowed to read. */
+  geolocation?: { latitude: number; longitude: number };
 }
 
 export interface Load {
@@ -68,13 +82,22 @@ export interface Load {
 /** Opens `url` in a fresh context (empty cache) with the CPU slowed `cpu` times. */
 export async function load(browser: Browser, url: string, options: LoadOptions): Promise<Load> {
   const context = await browser.newContext({ viewport: VIEWPORT });
+  if (options.geolocation) {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(options.geolocation);
+  }
   const storage = options.storage ?? {};
   await context.addInitScript(
-    ({ entries, waitFor }) => {
+    ({ entries, waitFor, watch }) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      (window as unknown as { __benchWaitFor?: string }).__benchWaitFor = waitFor;
+      const marked = window as unknown as {
+        __benchWaitFor?: string;
+        __benchWatch?: Record<string, string>;
+      };
+      marked.__benchWaitFor = waitFor;
+      marked.__benchWatch = watch;
     },
-    { entries: storage, waitFor: options.waitFor },
+    { entries: storage, waitFor: options.waitFor, watch: options.watch ?? {} },
   );
   await context.addInitScript(MARKS_SCRIPT);
   if (options.initScript) await context.addInitScript(options.initScript);
@@ -116,4 +139,18 @@ export async function load(browser: Browser, url: string, options: LoadOptions):
     await close();
     throw error;
   }
+}
+
+/** Waits for the page's mark `name` (see `LoadOptions.watch`) and gives its time. */
+export async function markOf(page: Page, name: string, timeout = 60_000): Promise<number> {
+  const handle = await page.waitForFunction(
+    (wanted) => {
+      const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
+      const mark = marks[wanted] ?? -1;
+      return mark > 0 ? mark : false;
+    },
+    name,
+    { timeout, polling: 50 },
+  );
+  return (await handle.jsonValue()) as number;
 }

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { communityBody } from '../communities';
-import type { BenchContext } from './context';
+import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type BenchContext } from './context';
 import { VIEWPORT } from './browser';
-import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type Figure } from './figures';
+import type { Figure } from './figures';
 
 /** The communities the tab lists in this figure, around the demo's position. */
 const COMMUNITIES = 300;

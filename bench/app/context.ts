@@ -6,6 +6,12 @@ import type { Browser } from 'playwright-core';
 
 import { load, type Load, type LoadOptions } from './browser';
 
+/** A seed account that is activated: a reload with its session opens the main app's tabs. */
+export const SIGNED_IN_ACCOUNT = 'ayse@vellora.test';
+
+/** The home tab has shown when its tab button is on the screen. */
+export const HOME_TAB_SHOWN = '[data-testid="tab-HomeStack"]';
+
 /** One exported web app, served by a local backend. */
 export interface Served {
   /** Origin of the page (and, for the app, of its API under `/api/`). */

@@ -1,6 +1,7 @@
 import { communitiesFigure } from './communitiesFigure';
-import type { BenchContext } from './context';
+import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type BenchContext } from './context';
 import { inboxFigure } from './inboxFigure';
+import { LIST_FIGURES } from './lists';
 
 /**
  * One printed figure. `measure` gives the figure's value in `unit`; the run passes when every
@@ -8,18 +9,12 @@ import { inboxFigure } from './inboxFigure';
  */
 export interface Figure {
   name: string;
-  unit: 'x blank' | 'ms';
+  unit: 'x blank' | 'ms' | 'rows';
   goal?: number;
   measure(bench: BenchContext): Promise<number>;
   /** Filled by `measure` when the value needs its raw numbers beside it. */
   detail?: string;
 }
-
-/** A seed account that is activated: a reload with its session opens the main app's tabs. */
-export const SIGNED_IN_ACCOUNT = 'ayse@vellora.test';
-
-/** The home tab has shown when its tab button is on the screen. */
-export const HOME_TAB_SHOWN = '[data-testid="tab-HomeStack"]';
 
 const round = (ms: number) => `${Math.round(ms)} ms`;
 
@@ -97,4 +92,5 @@ export const FIGURES: Figure[] = [
   communitiesFigure(4),
   inboxFigure(1),
   inboxFigure(4),
+  ...LIST_FIGURES,
 ];
