@@ -19,7 +19,8 @@ import {
  * fixed time, a searched place and a picked picture through every step in the Europe/Istanbul
  * time zone, one with the time and place set together while the position is refused, a
  * community, and the places search failing. A second user nearby finds each creation: the two
- * activities in their feed, the community (which the feed never lists) in its hashtag's search.
+ * activities in their feed, the community (which the feed never lists) in their communities
+ * list and in its hashtag's search.
  */
 
 const HOST = 'ayse@vellora.test';
@@ -79,6 +80,20 @@ async function neighbourSearchIds(page: Page, apiUrl: string, hashtag: string) {
     },
   );
   return found.map((item) => item.id);
+}
+
+/** The ids of the communities tab's list of a second user at the demo position. */
+async function neighbourCommunityIds(page: Page, apiUrl: string) {
+  const { idToken } = await sessionOf(page.request, apiUrl, NEIGHBOUR);
+  const listed = await rest<{ id: string }[]>(
+    page.request,
+    apiUrl,
+    idToken,
+    'GET',
+    'communities/getAll',
+    { latitude: String(DEMO_POSITION.latitude), longitude: String(DEMO_POSITION.longitude) },
+  );
+  return listed.map((item) => item.id);
 }
 
 async function setPlacesMode(page: Page, apiUrl: string, mode: 'normal' | 'fails') {
@@ -312,6 +327,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       const { communities } = await createdBy(page, backend.apiUrl, session);
       const record = communities.find((item) => !before.includes(item.id));
       expect(record).toMatchObject({ isCommunity: true });
+      expect(await neighbourCommunityIds(page, backend.apiUrl)).toContain(record!.id);
       expect(await neighbourSearchIds(page, backend.apiUrl, 'jazz')).toContain(record!.id);
     });
 
