@@ -83,8 +83,10 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await expect(page.getByTestId('community-about').getByRole('link')).toBeVisible();
       await shot('community');
       await footer.getByText(texts.requestToJoinIn, { exact: true }).click();
-      // She has a photo: past the gate, the join request opens with the community.
-      await expect(page.getByText(`"id":"${id}"`, { exact: false }).last()).toBeVisible();
+      // She has a photo: past the gate, the join request opens (a stand-in until it is built).
+      await expect(
+        page.getByTestId('placeholder-ApplyActivity').or(page.getByTestId('apply-submit')),
+      ).toBeVisible();
       await shot('join-request');
 
       // The application and the host's approval go through the backend here.
