@@ -427,7 +427,7 @@ for (const os of ['android', 'ios'] as const) {
     for (let n = 1; n <= 12; n += 1) await write(`chatter ${n}`);
     theirs.discard();
     await openByPush(page, backend.apiUrl, ayse.user.uid, shared.id, '#tennis.vellora');
-    await expect(page.getByText('chatter 12')).toBeVisible();
+    await expect(page.getByText('chatter 12', { exact: true })).toBeVisible();
 
     // The question is far up: scroll to it, press it long and reply.
     await page.getByText('Who brings the balls?').scrollIntoViewIfNeeded();
@@ -447,7 +447,7 @@ for (const os of ['android', 'ios'] as const) {
     await expect(page.getByText('I will!')).toBeVisible();
 
     // A tap on the quote brings the question into view again.
-    await page.getByText('chatter 12').scrollIntoViewIfNeeded();
+    await page.getByText('chatter 12', { exact: true }).scrollIntoViewIfNeeded();
     await page.getByTestId('chat-list').getByText('Who brings the balls?').first().click();
     await expect(page.getByText('Who brings the balls?').last()).toBeInViewport();
   });
