@@ -280,7 +280,9 @@ test('500 messages between two users show once each and in order, through reopen
   }
   const last = sent.at(-1)!.text;
   for (const who of [ayePage, canPage]) {
-    await expect(who.getByText(last, { exact: true })).toBeVisible({ timeout: 30_000 });
+    await expect(who.getByTestId('chat-list').getByText(last, { exact: true })).toBeVisible({
+      timeout: 30_000,
+    });
   }
 
   // The store holds each message once, each sender's in the order they were sent.
@@ -379,7 +381,9 @@ test('two users chat privately, a mention arrives as "@" and the name, and a rep
   await say(ayePage, 'Is the brunch still on?');
   await expect(melisPage.getByText('Is the brunch still on?')).toBeVisible();
   await say(melisPage, `Yes, {@}[ayse](${ayse.user.uid}) see you there!`);
-  await expect(ayePage.getByText('Yes, @ayse see you there!')).toBeVisible();
+  await expect(
+    ayePage.getByTestId('chat-list').getByText('Yes, @ayse see you there!'),
+  ).toBeVisible();
   await ayePage.screenshot({ path: testInfo.outputPath('chat-private.png') });
 
   // Melis reports Ayşe: Ayşe can write to her no more.
@@ -427,11 +431,13 @@ for (const os of ['android', 'ios'] as const) {
     for (let n = 1; n <= 12; n += 1) await write(`chatter ${n}`);
     theirs.discard();
     await openByPush(page, backend.apiUrl, ayse.user.uid, shared.id, '#tennis.vellora');
-    await expect(page.getByText('chatter 12', { exact: true })).toBeVisible();
+    // The chat list only: the inbox below the chat shows the newest message too.
+    const list = page.getByTestId('chat-list');
+    await expect(list.getByText('chatter 12', { exact: true })).toBeVisible();
 
     // The question is far up: scroll to it, press it long and reply.
-    await page.getByText('Who brings the balls?').scrollIntoViewIfNeeded();
-    const question = page.getByText('Who brings the balls?');
+    await list.getByText('Who brings the balls?', { exact: true }).scrollIntoViewIfNeeded();
+    const question = list.getByText('Who brings the balls?', { exact: true });
     const box = (await question.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
@@ -444,12 +450,12 @@ for (const os of ['android', 'ios'] as const) {
     await page.getByTestId('chat-composer').fill('I will!');
     await page.getByTestId('chat-send').click();
     await expect(page.getByTestId('reply-message-bar')).toHaveCount(0);
-    await expect(page.getByText('I will!')).toBeVisible();
+    await expect(list.getByText('I will!', { exact: true })).toBeVisible();
 
     // A tap on the quote brings the question into view again.
-    await page.getByText('chatter 12', { exact: true }).scrollIntoViewIfNeeded();
-    await page.getByTestId('chat-list').getByText('Who brings the balls?').first().click();
-    await expect(page.getByText('Who brings the balls?').last()).toBeInViewport();
+    await list.getByText('chatter 12', { exact: true }).scrollIntoViewIfNeeded();
+    await list.getByText('Who brings the balls?', { exact: true }).first().click();
+    await expect(list.getByText('Who brings the balls?', { exact: true }).last()).toBeInViewport();
   });
 }
 
