@@ -195,6 +195,8 @@ function rowsDrawnFigure(list: keyof ListRound, name: string): Figure {
 
 /** The list figures, after the start-up ones (their 500 items are seeded when the first runs). */
 export const LIST_FIGURES: Figure[] = [
+  firstRowsFigure('feed', 'home feed'),
+  rowsDrawnFigure('feed', 'home feed'),
   firstRowsFigure('search', 'hashtag search'),
   rowsDrawnFigure('search', 'hashtag search'),
 ];

@@ -1,4 +1,5 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import path from 'node:path';
 
 import { expect, test } from '../fixtures';
 import {
@@ -13,10 +14,12 @@ import {
 
 /**
  * The home feed in the web preview: the demo feed and its upcoming order, the location warning,
- * the photo gate of a new user without a photo, and the e-mail verification card.
+ * the photo gate of a new user without a photo (the profile editor inside it, a photo added,
+ * then on to the wizard), and the e-mail verification card.
  */
 
 const PASSWORD = 'home-feed-secret-1';
+const PHOTO = path.join(__dirname, '..', 'assets', 'profile-photo.png');
 
 /**
  * The titles of the feed's cards, top to bottom. The list draws only the rows near the view, so
@@ -143,7 +146,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await shot('location-warning');
     });
 
-    test('a new woman without a photo taps create and is asked for one', async ({
+    test('a new woman without a photo taps create, adds one in the editor and goes on', async ({
       page,
       context,
       backend,
@@ -157,8 +160,37 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await page.getByTestId('home-create-button').click();
       const warning = textsOf('profilePhotoWarning', lang);
       await expect(page.getByText(warning.beforeCreatingTitle, { exact: true })).toBeVisible();
-      await expect(page.getByText(warning.goToProfileSettings, { exact: true })).toBeVisible();
       await shot('before-creating');
+      await page.getByText(warning.goToProfileSettings, { exact: true }).click();
+
+      // The profile editor in its photo-gate form, above a Continue that waits for a photo.
+      const gate = page.getByTestId('edit-profile-photo-editor');
+      const editor = gate.getByTestId('profile-editor');
+      await expect(editor).toBeVisible();
+      await expect(
+        gate.getByText(textsOf('editProfile', lang).title, { exact: true }),
+      ).toBeVisible();
+      await expect(
+        editor.getByText(textsOf('editProfile', lang).done, { exact: true }),
+      ).toHaveCount(0);
+      const next = page.getByRole('button', {
+        name: textsOf('editProfilePhoto', lang).continue,
+        exact: true,
+      });
+      await expect(next).toBeDisabled();
+      await shot('gate-editor');
+
+      const chooser = page.waitForEvent('filechooser');
+      await editor.locator('[data-testid^="photo-add-"]').first().click();
+      await (await chooser).setFiles(PHOTO);
+      await expect(page.getByTestId('image-crop')).toBeVisible();
+      await page.getByRole('button', { name: 'Crop', exact: true }).click();
+      await expect(editor.locator('[data-testid^="photo-remove-"]')).toHaveCount(1);
+      await expect(next).toBeEnabled();
+      await shot('photo-added');
+      await next.click();
+      await expect(page.getByTestId('wizard-hashtag-step')).toBeVisible();
+      await shot('wizard');
     });
 
     test('the verification card opens the address check', async ({

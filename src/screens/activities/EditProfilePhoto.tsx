@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components';
 import { Container } from '@/components/layout';
@@ -8,25 +9,14 @@ import { useTranslation } from '@/i18n';
 import type { EditProfilePhotoParams } from '@/navigation/main/mainParams';
 import { useNavigateByName } from '@/navigation/main/navigateByName';
 import { crashReports } from '@/platform/crashReports';
+import { EditProfile } from '@/screens/profile/EditProfile';
 import { useApp } from '@/services/app';
-import { eventBus, useEventBus } from '@/services/eventBus';
-
-/**
- * Stands where the profile editor goes in its photo-gate mode, until the profile screens are
- * built. Like the editor, it tells the screen that the profile has loaded once it opened (after
- * the screen's own listener has started).
- */
-function ProfileEditorSlot() {
-  useEffect(() => {
-    const loaded = setTimeout(() => eventBus.emit('update_profile'), 0);
-    return () => clearTimeout(loaded);
-  }, []);
-  return <View style={styles.editor} testID="edit-profile-photo-editor" />;
-}
+import { useEventBus } from '@/services/eventBus';
 
 /**
  * The profile editor with a Continue below it, which turns on once the user has a profile
- * photo and goes on with what the photo gate interrupted.
+ * photo and goes on with what the photo gate interrupted. The editor tells the screen each time
+ * the profile has loaded ("update_profile"), after every photo added or removed too.
  */
 export function EditProfilePhoto() {
   const params = (useRoute().params ?? {}) as EditProfilePhotoParams;
@@ -34,6 +24,8 @@ export function EditProfilePhoto() {
   const navigate = useNavigateByName();
   const { checkProfilePhoto } = useApp();
   const [hasPhoto, setHasPhoto] = useState(false);
+  // The editor keeps the top inset; Continue keeps the bottom one.
+  const { bottom } = useSafeAreaInsets();
 
   useEventBus('update_profile', () => {
     checkProfilePhoto().then(
@@ -60,8 +52,10 @@ export function EditProfilePhoto() {
 
   return (
     <Container>
-      <ProfileEditorSlot />
-      <View style={styles.footer}>
+      <View style={styles.editor} testID="edit-profile-photo-editor">
+        <EditProfile isFromEditProfilePhoto />
+      </View>
+      <View style={[styles.footer, { paddingBottom: styles.footer.paddingVertical + bottom }]}>
         <Button wide disabled={!hasPhoto} onPress={onContinue}>
           {t('screens.editProfilePhoto.continue')}
         </Button>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '@/platform/analytics/local';
 import { eventBus } from '@/services/eventBus';
@@ -107,6 +107,10 @@ describe('adding the photo, then going on', () => {
   ])('%s', async (_name, given, route, expected) => {
     photoCheck(() => true);
     renderMainScreen(EditProfilePhoto, { name: 'EditProfilePhoto', params: given, routes: ROUTES });
+    // The profile editor itself, in its photo-gate form (no Done of its own), above Continue.
+    const gate = await screen.findByTestId('edit-profile-photo-editor');
+    expect(await within(gate).findByTestId('profile-editor')).toBeTruthy();
+    expect(within(gate).queryByRole('button', { name: 'Done' })).toBeNull();
     const next = await screen.findByRole('button', { name: 'Continue' });
     await waitFor(() => expect(next).not.toBeDisabled());
     fireEvent.press(next);
