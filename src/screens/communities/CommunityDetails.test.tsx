@@ -291,6 +291,27 @@ describe('the page', () => {
     await waitFor(() => expect(asked(/activities\/getAllCreatedFromCommunities$/)).toHaveLength(2));
   });
 
+  it('a failed load leaves no error behind once a later load succeeds', async () => {
+    let fail = true;
+    watchApi((request) => {
+      if (request.path.startsWith('activities/getv162')) {
+        return fail
+          ? jsonReply(503, { message: 'The community is resting' })
+          : jsonReply(200, visitorRecord({ status: 'not applied' }));
+      }
+      if (request.path.startsWith('activities/getAllCreatedFromCommunities')) {
+        return jsonReply(200, []);
+      }
+      return undefined;
+    });
+    await openCommunity();
+    expect(await screen.findByText('The community is resting')).toBeTruthy();
+    fail = false;
+    await act(async () => eventBus.emit('activity_updated'));
+    expect(await screen.findByText('Request To Join In', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByText('The community is resting')).toBeNull();
+  });
+
   it('a position timeout after the load keeps the community and a usable footer', async () => {
     answerDetails(visitorRecord({ status: 'not applied' }), (request) =>
       request.path === 'users/checkProfilePhoto' ? jsonReply(200, true) : undefined,
