@@ -1,8 +1,10 @@
 import type { ChatMessageItem } from '@/services/chat/messageItems';
 import type {
   ActivityContribution,
+  ActivityInfoRecord,
   ActivityRecord,
   AttendeeContribution,
+  EventRecord,
   Hashtag,
   UserProfile,
   UserRef,
@@ -188,6 +190,43 @@ export interface AttendeeNoteParams extends AttendeeFeedbackParams {
   hasOutsiders: OutsidersAnswer;
 }
 
+/** The join request: the activity or community the user asks to join. */
+export interface ApplyActivityParams {
+  activity: ActivityRecord;
+}
+
+/** The congratulation page after creating or after a join request. */
+export interface SuccessViewParams {
+  /** "created" after creating, "requested" after a join request. */
+  type: string;
+  title: string;
+  description: string;
+  /** The notification permission the caller read, when it is not 2 (authorised). */
+  authorizationStatus?: number;
+  isFromCommunity?: boolean;
+  /**
+   * After creating in a community: the community, whose group chat the user returns to (after
+   * creating for an event the creation passes the event, which this screen does not read).
+   */
+  activity?: ActivityInfoRecord | EventRecord;
+}
+
+/**
+ * The host's lists of an activity: the details page passes its whole record, the notification
+ * list only `id`, `title` and `hostId`.
+ */
+export interface ActivityBuddiesParams {
+  activity: { id: string; title?: string; hostId?: string };
+}
+
+/** Everyone's view of an activity's participants. */
+export interface ActivityParticipantsParams {
+  activity_id: string;
+  /** The list loads only when true. */
+  isActivity: boolean;
+  title: string;
+}
+
 /**
  * The parameters of each route of the main app. Routes whose screens have not landed yet take
  * any parameter object; each screen narrows its own entry when it lands.
@@ -228,6 +267,10 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   ActivityRules: undefined;
   ClosedActivityInfo: ClosedActivityInfoParams;
   HomeFilter: HomeFilterParams | undefined;
+  ApplyActivity: ApplyActivityParams;
+  SuccessView: SuccessViewParams;
+  ActivityBuddies: ActivityBuddiesParams;
+  ActivityParticipants: ActivityParticipantsParams;
 };
 
 /** The categories the older registration chain's hashtag page lists the hashtags of. */

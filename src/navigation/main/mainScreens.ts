@@ -8,14 +8,18 @@ import { ActivityAttendeeContribute } from '@/screens/activities/feedback/Activi
 import { ActivityAttendeeOutsiders } from '@/screens/activities/feedback/ActivityAttendeeOutsiders';
 import { ActivityAttendeeContributeInfo } from '@/screens/activities/feedback/ActivityAttendeeContributeInfo';
 import { ActivityAlreadyContributed } from '@/screens/activities/feedback/ActivityAlreadyContributed';
+import { ActivityBuddies } from '@/screens/activities/ActivityBuddies';
 import { ActivityDetails } from '@/screens/activities/ActivityDetails';
 import { Filter } from '@/screens/activities/filters/Filter';
 import { HomeFilter } from '@/screens/activities/filters/HomeFilter';
 import { ActivityRules } from '@/screens/activities/rules/ActivityRules';
 import { ClosedActivityInfo } from '@/screens/activities/rules/ClosedActivityInfo';
+import { ActivityParticipants } from '@/screens/activities/ActivityParticipants';
+import { ApplyActivity } from '@/screens/activities/ApplyActivity';
 import { EditProfilePhoto } from '@/screens/activities/EditProfilePhoto';
 import { Home } from '@/screens/activities/Home';
 import { ProfilePhotoWarning } from '@/screens/activities/ProfilePhotoWarning';
+import { SuccessView } from '@/screens/activities/SuccessView';
 import { Banned } from '@/screens/auth/signIn/Banned';
 import { CreateActivity } from '@/screens/activities/create/CreateActivity';
 import { PreviewActivity } from '@/screens/activities/create/PreviewActivity';
@@ -73,7 +77,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   // Root stack
   CreateActivity,
   PreviewActivity,
-  SuccessView: PlaceholderScreen,
+  SuccessView,
   Banned,
   ActivityContribute,
   ActivitySelectAttendees,
@@ -97,11 +101,11 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   ReceivedReport,
   ActivityDetails,
   CreatedActivitiesFromCommunity,
-  ApplyActivity: PlaceholderScreen,
-  ActivityBuddies: PlaceholderScreen,
+  ApplyActivity,
+  ActivityBuddies,
   ProfilePhotoWarning,
   EditProfilePhoto,
-  ActivityParticipants: PlaceholderScreen,
+  ActivityParticipants,
   ActivityAlreadyContributed,
   CheckEmail,
   VerifyEmail,
