@@ -105,11 +105,14 @@ export function ActivityBuddies() {
     approved.load();
   });
 
-  useEffect(() => {
-    const onFocus = () => logEventInBackground('createdparticipants_screen_view');
-    if (navigation.isFocused()) onFocus();
-    return navigation.addListener('focus', onFocus);
-  }, [navigation]);
+  // Also told for the first focus, when the screen opens.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () =>
+        logEventInBackground('createdparticipants_screen_view'),
+      ),
+    [navigation],
+  );
 
   const onTitle = () => {
     if (!hostRecord) return;
@@ -159,7 +162,7 @@ export function ActivityBuddies() {
       </View>
       {list.loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={colors.logo} />
+          <ActivityIndicator testID="list-loading" color={colors.logo} />
         </View>
       ) : list.error !== '' ? (
         <View style={styles.centre}>

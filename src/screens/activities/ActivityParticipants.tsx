@@ -68,7 +68,7 @@ export function ActivityParticipants() {
       <View style={[styles.divider, { backgroundColor: colors.borderLight }]} />
       {loading ? (
         <View style={styles.centre}>
-          <ActivityIndicator color={colors.logo} />
+          <ActivityIndicator testID="list-loading" color={colors.logo} />
         </View>
       ) : error !== '' ? (
         <View style={styles.centre}>

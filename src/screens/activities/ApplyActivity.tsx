@@ -136,7 +136,12 @@ export function ApplyActivity() {
           inputStyle={styles.field}
           error={message ? t(message) : undefined}
         />
-        <Button wide disabled={disabled} onPress={() => void form.handleSubmit(submit)()}>
+        <Button
+          testID="apply-submit"
+          wide
+          disabled={disabled}
+          onPress={() => void form.handleSubmit(submit)()}
+        >
           {busy ? (
             <ActivityIndicator color={colors.white} />
           ) : (
