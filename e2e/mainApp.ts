@@ -164,3 +164,101 @@ export async function newActivatedWoman(
     expect(reply.ok(), `${step}: ${await reply.text()}`).toBe(true);
   }
 }
+
+/** Someone a flow signed up itself, so that what the flow does changes no shared account. */
+export interface NewMember {
+  email: string;
+  uid: string;
+  username: string;
+  idToken: string;
+}
+
+let members = 0;
+
+/**
+ * A woman who signed up just now, with a username, a profile photo and the default hashtag:
+ * activated, so she opens the main app and may create and join activities. Made through the
+ * backend's own calls; `name` starts her username (letters only).
+ */
+export async function newMember(
+  request: APIRequestContext,
+  origin: string,
+  apiUrl: string,
+  name: string,
+): Promise<NewMember> {
+  members += 1;
+  const stamp = `${Date.now() % 1_000_000}${members}`;
+  const email = `${name}.${stamp}@flows.vellora.test`;
+  const signUp = await request.post(`${origin}/identity/v1/signUp`, {
+    data: { email, password: `flow-secret-${stamp}` },
+  });
+  expect(signUp.ok()).toBe(true);
+  const { idToken, user } = (await signUp.json()) as { idToken: string; user: { uid: string } };
+  const call = async (path: string, data: object = {}) => {
+    const reply = await request.post(`${apiUrl}${path}`, {
+      data,
+      headers: { Authorization: idToken },
+    });
+    expect(reply.ok(), `${path}: ${await reply.text()}`).toBe(true);
+  };
+  const username = `${name}${stamp}`;
+  await call('auth/signupv158');
+  await call('auth/setUsername', { username });
+  await call('auth/setGender', { gender: 'woman' });
+  await call('auth/setProfilePhoto', { photo: `${user.uid}20240101120000.jpg` });
+  await call('auth/updateRegistrationStatus', { registrationStatus: 'approved' });
+  await call('auth/assignVelHashtag');
+  await call('auth/updateRegistrationStatus', { registrationStatus: 'activated' });
+  return { email, uid: user.uid, username, idToken };
+}
+
+/** A new activity of `host` at the demo position, its time set together; answers its id. */
+export async function hostActivity(
+  request: APIRequestContext,
+  apiUrl: string,
+  host: NewMember,
+  about: string,
+): Promise<string> {
+  const created = await rest<{ id?: string }>(
+    request,
+    apiUrl,
+    host.idToken,
+    'POST',
+    'activities/createv162',
+    {
+      category_id: 'sports',
+      hastag_id: 'tennis',
+      maxAttendee: 4,
+      latitude: DEMO_POSITION.latitude,
+      longitude: DEMO_POSITION.longitude,
+      isFullTimeBuddy: true,
+      isCommunity: false,
+      activitiyTime: '',
+      photoUrl: 'sports20270101120000ab12.jpg',
+      about,
+      isOnlyWoman: false,
+      locationDescription: 'Alsancak',
+    },
+  );
+  const id = created.id;
+  expect(id, JSON.stringify(created)).toBeTruthy();
+  return id!;
+}
+
+/** The share links' prefix of the web preview's build. */
+export const LINK_PREFIX = 'https://link.vellora.app';
+
+/** Opens an activity's page in the app of `uid` through its share link. */
+export async function openActivityByLink(
+  page: Page,
+  apiUrl: string,
+  uid: string,
+  activityId: string,
+  hostId: string,
+) {
+  await hook(page.request, apiUrl, 'link', {
+    uid,
+    url: `${LINK_PREFIX}/activity/${activityId}/${hostId}/notOnlyWoman`,
+  });
+  await expect(page.getByTestId('details-footer')).toBeVisible();
+}

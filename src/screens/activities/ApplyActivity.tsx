@@ -133,6 +133,7 @@ export function ApplyActivity() {
           onChange={field.onChange}
           onBlur={field.onBlur}
           multiline
+          extraContainerStyle={styles.fieldBox}
           inputStyle={styles.field}
           error={message ? t(message) : undefined}
         />
@@ -155,5 +156,7 @@ export function ApplyActivity() {
 
 const styles = StyleSheet.create({
   page: { padding: 24, gap: 16 },
-  field: { height: 120, textAlignVertical: 'top' },
+  // The box grows to the field's 120 points, the text starting at its top.
+  fieldBox: { height: 120, alignItems: 'flex-start' },
+  field: { height: '100%', paddingTop: 12, textAlignVertical: 'top' },
 });
