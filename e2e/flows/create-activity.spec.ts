@@ -199,7 +199,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await expect(page.getByTestId('preview-activity').getByText(about)).toBeVisible();
       await shot('preview');
       await page.getByRole('button', { name: preview.create }).click();
-      await expect(page.getByTestId('placeholder-SuccessView')).toBeVisible();
+      await expect(page.getByText(preview.successActivityTitle, { exact: true })).toBeVisible();
 
       // The new record holds the UTC time of 18:30 in Istanbul (UTC+3).
       const [year, month] = await page.evaluate(() => {
@@ -285,7 +285,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await expect(page.getByTestId('preview-activity').getByText(about)).toBeVisible();
       await shot('preview');
       await page.getByRole('button', { name: preview.create }).click();
-      await expect(page.getByTestId('placeholder-SuccessView')).toBeVisible();
+      await expect(page.getByText(preview.successActivityTitle, { exact: true })).toBeVisible();
 
       const { activities } = await createdBy(page, backend.apiUrl, session);
       const record = activities.find((item) => !before.includes(item.id));
@@ -322,7 +322,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await expect(page.getByTestId('preview-activity').getByText(about)).toBeVisible();
       await shot('preview');
       await page.getByRole('button', { name: preview.create }).click();
-      await expect(page.getByTestId('placeholder-SuccessView')).toBeVisible();
+      await expect(page.getByText(preview.successCommunityTitle, { exact: true })).toBeVisible();
 
       const { communities } = await createdBy(page, backend.apiUrl, session);
       const record = communities.find((item) => !before.includes(item.id));
