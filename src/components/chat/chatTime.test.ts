@@ -86,6 +86,13 @@ describe('the last-seen line', () => {
       'last seen Sunday',
       'son görülme 12.05.2024',
     ],
+    [
+      'on the same weekday a week before',
+      may(7, 15, 30),
+      TUESDAY,
+      'last seen 07.05.2024',
+      'son görülme 07.05.2024',
+    ],
   ])('a member seen %s', async (_, when, now, en, tr) => {
     expect(await inLanguage('en', () => seen(when, now))).toBe(en);
     expect(await inLanguage('tr', () => seen(when, now))).toBe(tr);

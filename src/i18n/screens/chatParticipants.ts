@@ -3,11 +3,11 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: member list ChatParticipants inside ChatInfo. */
 export const chatParticipants = defineTexts({
   en: {
-    activityBuddies: '',
-    communityBuddies: '',
+    activityBuddies: 'ACTIVITY BUDDIES',
+    communityBuddies: 'COMMUNITY BUDDIES',
   },
   tr: {
-    activityBuddies: '',
-    communityBuddies: '',
+    activityBuddies: 'AKTİVİTE ARKADAŞLARI',
+    communityBuddies: 'TOPLULUK ARKADAŞLARI',
   },
 });

@@ -53,6 +53,16 @@ export interface PinnedMessagesParams {
   profileUrl: string;
 }
 
+/** The chat info screen: the chat as the chat shows it, and the user's role in it. */
+export interface ChatInfoParams {
+  /** The chat's name: the partner's username, or the group's name. */
+  title?: string;
+  item: ChatItem;
+  type: 'private' | 'activity';
+  /** The user is the group's host. */
+  isHost: boolean;
+}
+
 /** A shared activity or community: its id, and the host's uid when the link names one. */
 export interface SharedRecordParams {
   item: { id: string; hostId?: string };
@@ -233,6 +243,7 @@ export interface ActivityParticipantsParams {
  */
 export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   Chat: ChatParams;
+  ChatInfo: ChatInfoParams;
   PinnedMessages: PinnedMessagesParams;
   ActivityDetails: SharedRecordParams | object;
   CommunityDetails: SharedRecordParams | object;

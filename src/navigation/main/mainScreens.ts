@@ -33,6 +33,8 @@ import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
 import { Chat } from '@/screens/messaging/Chat';
+import { ChatInfo } from '@/screens/messaging/ChatInfo';
+import { ChatParticipantsScreen } from '@/screens/messaging/ChatParticipants';
 import { Inbox } from '@/screens/messaging/Inbox';
 import { PinnedMessages } from '@/screens/messaging/PinnedMessages';
 import { Communities } from '@/screens/communities/Communities';
@@ -92,7 +94,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   AddNewHasTag,
   Chat,
   PinnedMessages,
-  ChatInfo: PlaceholderScreen,
+  ChatInfo,
   Notifications: PlaceholderScreen,
   OtherUserProfile,
   CreatedActivities: PlaceholderScreen,
@@ -123,7 +125,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   ActivitiesFromEvent: PlaceholderScreen,
   JoinedActivities,
   JoinedCommunities,
-  ChatParticipants: PlaceholderScreen,
+  ChatParticipants: ChatParticipantsScreen,
   Communities,
   Events: PlaceholderScreen,
   EventFilter: PlaceholderScreen,

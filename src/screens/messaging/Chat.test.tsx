@@ -149,7 +149,10 @@ describe('read marks', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(readByAyse(id)).toBe(false);
     // Back in the foreground, what arrived meanwhile is marked read.
-    if (!screen.queryByTestId('placeholder-ChatInfo')) {
+    const infoShown =
+      screen.queryByTestId('chat-info') !== null ||
+      screen.queryByTestId('chat-info-loading') !== null;
+    if (!infoShown) {
       await act(async () => setPreviewAppState('active'));
       await until(() => expect(readByAyse(id)).toBe(true));
     }
