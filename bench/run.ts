@@ -16,7 +16,8 @@
  * matches near the caller, over the REST server on loopback (`./searchResult`); last, the reply
  * time of the home feed for 500 activities around the viewer (`./feed`), that of the
  * communities tab for 300 communities (`./communities`, goal at most 500 ms), and the inbox's
- * first snapshot for a user in 300 groups (`./inbox`).
+ * first snapshot for a user in 300 groups (`./inbox`); last, the reply of a profile's created
+ * lists for a user who hosts 300 records (`./created`, goal at most 500 ms).
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -40,6 +41,7 @@ import { benchSearchResult, SEARCH_GOAL_MS, SEARCH_MATCHES } from './searchResul
 import { benchFeed } from './feed';
 import { benchCommunities, COMMUNITIES, COMMUNITIES_GOAL_MS } from './communities';
 import { benchInbox, INBOX_GOAL_MS, INBOX_GROUPS } from './inbox';
+import { benchCreated, CREATED_GOAL_MS, CREATED_RECORDS } from './created';
 
 const SIZES = [1_000, 10_000, 100_000];
 const LISTENERS = 50;
@@ -516,6 +518,21 @@ async function main() {
     if (!met) failures.push(`inbox first snapshot (${name}): ${ms(value)}, ${inboxGoal}`);
   }
   if (INBOX_GROUPS !== inbox.groups) failures.push(`inbox: ${inbox.groups} groups seeded`);
+
+  const created = await benchCreated();
+  const createdMet = created.reply <= CREATED_GOAL_MS && created.items === CREATED_RECORDS;
+  const createdGoal = `goal ≤ ${CREATED_GOAL_MS} ms with all ${CREATED_RECORDS} in the reply`;
+  console.log(
+    `
+created lists: users/getCreatedActivities of a user hosting ${CREATED_RECORDS} records ` +
+      `(loopback REST), ${created.items} in the reply`,
+  );
+  console.log(
+    `  ${ms(created.reply).padStart(10)}   ${createdGoal}: ${createdMet ? 'met' : 'MISSED'}`,
+  );
+  if (!createdMet) {
+    failures.push(`created lists: ${ms(created.reply)}, ${created.items} items, ${createdGoal}`);
+  }
 
   if (failures.length > 0) {
     console.log(`\n${failures.length} goal(s) missed:`);

@@ -262,3 +262,26 @@ export async function openActivityByLink(
   });
   await expect(page.getByTestId('details-footer')).toBeVisible();
 }
+
+/** A flow's own activated account with an address and username made from `tag`, signed in. */
+export async function newFlowAccount(
+  request: APIRequestContext,
+  origin: string,
+  apiUrl: string,
+  tag: string,
+) {
+  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
+  const email = `${tag}.${stamp}@flows.vellora.test`;
+  await newActivatedWoman(request, origin, apiUrl, {
+    email,
+    password: `${tag}-flow-secret-1`,
+    username: `${tag}_${stamp.slice(-8)}`,
+  });
+  return { email, session: await sessionOf(request, apiUrl, email) };
+}
+
+/** Opens the profile tab and waits for the own profile there. */
+export async function openOwnProfile(page: Page) {
+  await page.getByTestId('tab-ProfileStack').click();
+  await expect(page.getByTestId('own-profile').filter({ visible: true })).toBeVisible();
+}

@@ -1,5 +1,6 @@
 import { communitiesFigure } from './communitiesFigure';
 import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type BenchContext } from './context';
+import { createdFigure } from './createdFigure';
 import { inboxFigure } from './inboxFigure';
 import { LIST_FIGURES } from './lists';
 
@@ -93,4 +94,6 @@ export const FIGURES: Figure[] = [
   inboxFigure(1),
   inboxFigure(4),
   ...LIST_FIGURES,
+  createdFigure(1),
+  createdFigure(4),
 ];

@@ -1,4 +1,5 @@
-import type { BenchContext, Served } from './context';
+import type { BenchContext } from './context';
+import { seedHostedRecords } from './hostedRecords';
 import type { Figure } from './figures';
 
 /** The account whose inbox is measured, and the groups it is given. */
@@ -30,41 +31,6 @@ const SNAPSHOT_SCRIPT = `(() => {
   };
 })();`;
 
-async function call(served: Served, token: string, path: string, body: object) {
-  const reply = await fetch(`${served.apiUrl}${path}`, {
-    method: 'POST',
-    headers: { Authorization: token, 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status} ${await reply.text()}`);
-}
-
-/** Gives the account 300 more open groups: one activity of its own each. */
-async function seedGroups(served: Served) {
-  const reply = await fetch(`${served.apiUrl}_hooks/signIn`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: INBOX_ACCOUNT }),
-  });
-  const { idToken } = (await reply.json()) as { idToken: string };
-  for (let i = 0; i < INBOX_BENCH_GROUPS; i += 1) {
-    await call(served, idToken, 'activities/createv162', {
-      category_id: 'social',
-      hastag_id: 'boardgames',
-      maxAttendee: 5,
-      latitude: 38.43,
-      longitude: 27.14,
-      isFullTimeBuddy: true,
-      isCommunity: false,
-      activitiyTime: '',
-      photoUrl: `social20270101120000${String(i).padStart(4, '0')}.jpg`,
-      about: `Board games, table ${i}`,
-      isOnlyWoman: false,
-      locationDescription: 'Kültürpark',
-    });
-  }
-}
-
 /**
  * From the inbox's first snapshot (every group in one delivery) to its first rows drawn, for an
  * account in 300 groups, the inbox opened by a share link at launch. The list draws only the
@@ -77,7 +43,8 @@ export function inboxFigure(cpu: number): Figure {
     unit: 'ms',
     goal: 500,
     async measure(bench: BenchContext) {
-      seeded ??= seedGroups(bench.app);
+      // 300 more open groups: one activity of its own each.
+      seeded ??= seedHostedRecords(bench.app, INBOX_ACCOUNT, INBOX_BENCH_GROUPS);
       await seeded;
       let rows = 0;
       const value = await bench.median(async () => {

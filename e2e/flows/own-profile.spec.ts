@@ -5,7 +5,8 @@ import {
   allowHomePrompts,
   answerNotificationPrompt,
   atDemoPosition,
-  newActivatedWoman,
+  newFlowAccount,
+  openOwnProfile,
   signInAs,
   stepShots,
   textsOf,
@@ -20,25 +21,6 @@ import {
 /** The web stack keeps the screens below the top one in the page: act on the one shown. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-
-async function openProfileTab(page: Page) {
-  await page.getByTestId('tab-ProfileStack').click();
-  await expect(shown(page.getByTestId('own-profile'))).toBeVisible();
-}
-
-const PASSWORD = 'own-profile-secret-1';
-
-/** A new activated account of the flow's own (the seed accounts stay as other flows expect). */
-async function newAccount(request: APIRequestContext, origin: string, apiUrl: string) {
-  const stamp = `${Date.now().toString(36)}${Math.floor(Math.random() * 1e4)}`;
-  const email = `verify.${stamp}@flows.vellora.test`;
-  await newActivatedWoman(request, origin, apiUrl, {
-    email,
-    password: PASSWORD,
-    username: `verify_${stamp.slice(-8)}`,
-  });
-  return email;
-}
 
 /** The code of the newest verification mail sent to `email`. */
 async function mailedCode(request: APIRequestContext, apiUrl: string, email: string) {
@@ -70,7 +52,7 @@ for (const { lang, locale, demo } of LANGUAGES) {
       await atDemoPosition(context);
       await signInAs(page, backend.apiUrl, `${demo}@demo.vellora.test`);
       await answerNotificationPrompt(page, "Don't allow");
-      await openProfileTab(page);
+      await openOwnProfile(page);
 
       await expect(text(page, demo.toUpperCase())).toBeVisible();
       await expect(text(page, profile.buddies)).toBeVisible();
@@ -95,12 +77,12 @@ for (const { lang, locale, demo } of LANGUAGES) {
       backend,
     }, testInfo) => {
       const shot = stepShots(page, testInfo);
-      const email = await newAccount(page.request, backend.url, backend.apiUrl);
+      const { email } = await newFlowAccount(page.request, backend.url, backend.apiUrl, 'verify');
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('@viewedOnboarding', 'true'));
       await signInAs(page, backend.apiUrl, email);
       await allowHomePrompts(page);
-      await openProfileTab(page);
+      await openOwnProfile(page);
 
       const verify = shown(page.getByTestId('profile-verify-email'));
       await expect(verify).toHaveText(profile.verifyEmail);
@@ -123,7 +105,7 @@ for (const { lang, locale, demo } of LANGUAGES) {
       await text(page, textsOf('verifiedSuccessView', lang).goToHomePage).click();
       await expect(shown(page.getByTestId('tab-HomeStack'))).toBeVisible();
 
-      await openProfileTab(page);
+      await openOwnProfile(page);
       await expect(shown(page.getByTestId('profile-email-verified'))).toContainText(
         profile.verifiedEmail,
       );

@@ -3,13 +3,13 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: CreatedActivities. */
 export const createdActivities = defineTexts({
   en: {
-    created: '',
-    activities: '',
-    communities: '',
+    created: 'CREATED',
+    activities: 'Activities',
+    communities: 'Communities',
   },
   tr: {
-    created: '',
-    activities: '',
-    communities: '',
+    created: 'OLUŞTURULANLAR',
+    activities: 'Aktiviteler',
+    communities: 'Topluluklar',
   },
 });

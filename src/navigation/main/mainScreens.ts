@@ -43,8 +43,10 @@ import { CreateActivityInfo } from '@/screens/communities/CreateActivityInfo';
 import { CreatedActivitiesFromCommunity } from '@/screens/communities/CreatedActivitiesFromCommunity';
 import { AddNewHasTag } from '@/screens/profile/AddNewHasTag';
 import { Buddies } from '@/screens/profile/Buddies';
+import { CreatedActivities } from '@/screens/profile/CreatedActivities';
 import { EditProfile } from '@/screens/profile/EditProfile';
 import { JoinedActivities, JoinedCommunities } from '@/screens/profile/JoinedLists';
+import { MyBuddies } from '@/screens/profile/MyBuddies';
 import { OtherUserProfile } from '@/screens/profile/OtherUserProfile';
 import { Profile } from '@/screens/profile/Profile';
 import { ReceivedReport } from '@/screens/profile/ReceivedReport';
@@ -97,7 +99,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   ChatInfo,
   Notifications: PlaceholderScreen,
   OtherUserProfile,
-  CreatedActivities: PlaceholderScreen,
+  CreatedActivities,
   CommunityDetails,
   Buddies,
   ReceivedReport,
@@ -131,7 +133,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   EventFilter: PlaceholderScreen,
   Inbox,
   Profile,
-  MyBuddies: PlaceholderScreen,
+  MyBuddies,
   Settings,
   AccountInfo,
   TermsDetail,

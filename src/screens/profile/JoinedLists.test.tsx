@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { recordedEvents } from '@/platform/analytics/local';
-import { auth } from '@/platform/auth';
-import { POSITION_ERROR, PositionError } from '@/platform/location';
 import { setPreviewLocation } from '@/platform/location/local';
 
 import { withTestBackend } from '../../../test-utils/app';
 import { makeActivity, makeCommunity } from '../../../test-utils/fixtures';
 import { renderSignedIn, SEED_UIDS, signOutAfterTest } from '../../../test-utils/screens/profile';
+import { positionedLoadFailures } from '../../../test-utils/screens/positionedFailures';
 import { watchRequests } from '../../../test-utils/screens/signIn';
 import { JoinedActivities, JoinedCommunities } from './JoinedLists';
 
@@ -76,35 +75,16 @@ describe.each(KINDS)('$name', (kind) => {
 describe('a joined list that cannot load', () => {
   const kind = KINDS[0];
 
-  it.each([
-    {
-      case: 'the position times out',
-      setUp: () =>
-        setPreviewLocation({
-          position: new PositionError(POSITION_ERROR.TIMEOUT, 'Location request timed out'),
-        }),
-      text: 'Location request timed out',
+  it.each(positionedLoadFailures(kind.path))(
+    'shows the text when $case, and no spinner',
+    async ({ setUp, text }) => {
+      await open(kind, setUp);
+      const error = await screen.findByTestId('joined-activities-error');
+      expect(within(error).getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('joined-activities-loading')).toBeNull();
+      expect(screen.getByText('ACTIVITIES')).toBeTruthy();
     },
-    {
-      case: 'the server refuses',
-      setUp: () => watchRequests().answer(kind.path, 500, { message: 'Try later' }),
-      text: 'Try later',
-    },
-    {
-      case: 'the request rejects',
-      setUp: () =>
-        jest
-          .spyOn(auth.currentUser()!, 'getIdToken')
-          .mockRejectedValue(new Error('The ID token could not be fetched')),
-      text: 'The ID token could not be fetched',
-    },
-  ])('shows the text when $case, and no spinner', async ({ setUp, text }) => {
-    await open(kind, setUp);
-    const error = await screen.findByTestId('joined-activities-error');
-    expect(within(error).getByText(text)).toBeTruthy();
-    expect(screen.queryByTestId('joined-activities-loading')).toBeNull();
-    expect(screen.getByText('ACTIVITIES')).toBeTruthy();
-  });
+  );
 
   it('stays blank when the position is refused', async () => {
     const requests = watchRequests();
