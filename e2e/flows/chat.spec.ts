@@ -104,7 +104,7 @@ for (const language of ['en', 'tr'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'Turkish'}`, () => {
     test.use({ locale: language === 'en' ? 'en-US' : 'tr-TR' });
 
-    test('a member opens a demo group chat, and a message another app writes shows live', async ({
+    test("a member opens a demo group chat from its activity's Group Message, and a message another app writes shows live", async ({
       page,
       backend,
     }, testInfo) => {
@@ -128,7 +128,24 @@ for (const language of ['en', 'tr'] as const) {
       }
       expect(demo).toBeDefined();
       mine.discard();
-      await openByPush(page, backend.apiUrl, ayse.user.uid, demo!.id, '#brunch.vellora');
+      // The activity's page, from its share link; its Group Message opens the chat.
+      await expect
+        .poll(async () => {
+          const reply = await page.request.post(`${backend.apiUrl}_hooks/link`, {
+            data: {
+              uid: ayse.user.uid,
+              url: `https://link.vellora.app/activity/${demo!.id}/${String(demo!.data?.createdBy)}/onlyWoman`,
+            },
+          });
+          return ((await reply.json()) as { delivered: number }).delivered;
+        })
+        .toBeGreaterThan(0);
+      const groupMessage = page
+        .getByTestId('details-footer')
+        .getByText(language === 'en' ? 'Group Message' : 'Grup Mesajı');
+      await expect(groupMessage).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`chat-details-${language}.png`) });
+      await groupMessage.click();
       await expect(page.getByTestId('top-bar').getByText('#BRUNCH.VELLORA')).toBeVisible();
       await expect(page.getByText('I will bring gevrek for everyone.')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`chat-demo-${language}.png`) });
@@ -572,3 +589,41 @@ for (const language of ['en', 'tr'] as const) {
     await theirs.close();
   });
 }
+
+test('a mention chosen from the list arrives as "@" and the name', async ({
+  page,
+  browser,
+  backend,
+}, testInfo) => {
+  const mine = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const ayePage = await mine.newPage();
+  await ayePage.goto('/');
+  const ayse = await signInAs(ayePage, backend.apiUrl, 'ayse@vellora.test');
+  const theirs = await browser.newContext({ baseURL: backend.url, locale: 'en-US' });
+  const canPage = await theirs.newPage();
+  await canPage.goto('/');
+  const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
+  const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+  for (const [who, session] of [
+    [ayePage, ayse],
+    [canPage, can],
+  ] as const) {
+    await openByPush(who, backend.apiUrl, session.user.uid, shared.id, '#tennis.vellora');
+    await expect(who.getByTestId('chat-list')).toBeVisible();
+  }
+  await ayePage.getByTestId('chat-composer').click();
+  await ayePage.getByTestId('chat-composer').pressSequentially('See you @ca');
+  const choice = ayePage.getByTestId(`chat-mention-${can.user.uid}`);
+  await expect(choice).toBeVisible();
+  await ayePage.screenshot({ path: testInfo.outputPath('chat-mention-list.png') });
+  await choice.click();
+  await expect(ayePage.getByTestId('chat-mention-list')).toHaveCount(0);
+  await ayePage.getByTestId('chat-send').click();
+  for (const who of [ayePage, canPage]) {
+    await expect(
+      who.getByTestId('chat-list').getByText('See you @can', { exact: true }),
+    ).toBeVisible();
+  }
+  await mine.close();
+  await theirs.close();
+});

@@ -11,6 +11,13 @@ import {
 
 import type { ChatMessageDocument } from './messageItems';
 
+// The notification documents and the bells' count query belong to the notification watcher;
+// the chat's documents hand them on from there.
+export {
+  unreadNotificationsQuery,
+  type NotificationDocument,
+} from '../notifications/unreadNotificationWatcher';
+
 /**
  * The chat documents and the queries the screens share. `groups/{groupId}` holds one chat
  * (the group of an activity or community under its id, a private chat under "starter-partner"),

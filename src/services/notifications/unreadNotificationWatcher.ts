@@ -20,6 +20,13 @@ export interface NotificationDocument {
   notification_description_tr?: unknown;
 }
 
+/** The user's unread notices: what the bells count. */
+export function unreadNotificationsQuery(uid: string) {
+  return collection<DocumentData>('notifications')
+    .where('to_user_id', '==', uid)
+    .where('read', '==', false);
+}
+
 export interface UnreadNotificationWatcherOptions {
   /** The signed-in user when the watcher starts; it follows that user's notices only. */
   uid: string;
@@ -87,32 +94,29 @@ export function startUnreadNotificationWatcher({
   now = Date.now,
 }: UnreadNotificationWatcherOptions): Unsubscribe {
   let stopped = false;
-  const stop = collection<DocumentData>('notifications')
-    .where('to_user_id', '==', uid)
-    .where('read', '==', false)
-    .onSnapshot(
-      (snapshot) => {
-        if (stopped) return;
-        if (toasting) {
-          const nowMs = now();
-          for (const doc of snapshot.docs) {
-            const notice = doc.data() as NotificationDocument;
-            if (!isNotificationToastDue(notice, nowMs)) continue;
-            try {
-              showNotificationToast(
-                doc.id,
-                notificationToastText(notice, toasting.language()),
-                toasting.onPress,
-              );
-            } catch (error) {
-              console.log('The notification toast failed: ', error);
-            }
+  const stop = unreadNotificationsQuery(uid).onSnapshot(
+    (snapshot) => {
+      if (stopped) return;
+      if (toasting) {
+        const nowMs = now();
+        for (const doc of snapshot.docs) {
+          const notice = doc.data() as NotificationDocument;
+          if (!isNotificationToastDue(notice, nowMs)) continue;
+          try {
+            showNotificationToast(
+              doc.id,
+              notificationToastText(notice, toasting.language()),
+              toasting.onPress,
+            );
+          } catch (error) {
+            console.log('The notification toast failed: ', error);
           }
         }
-        onCount(snapshot.docs.length);
-      },
-      (error) => console.log('The unread notification watcher stopped: ', error.code),
-    );
+      }
+      onCount(snapshot.docs.length);
+    },
+    (error) => console.log('The unread notification watcher stopped: ', error.code),
+  );
   return () => {
     stopped = true;
     stop();
