@@ -6,7 +6,8 @@
  *
  * Adding a figure (e.g. a list screen's data to first rows): write a `Figure` in
  * bench/app/figures.ts (or its own file under bench/app/) whose `measure` opens the page through
- * `bench.open`, and add it to `FIGURES`. `BENCH_ROUNDS` sets the loads per figure (default 5).
+ * `bench.open`, and add it to `FIGURES`. `BENCH_ROUNDS` sets the loads per figure (default 5);
+ * `BENCH_FIGURES` measures only the figures whose name holds its text.
  */
 import fs from 'node:fs';
 import os from 'node:os';
@@ -25,6 +26,7 @@ async function serve(dist: string): Promise<Served & { close(): Promise<void> }>
     url: backend.url,
     apiUrl: backend.apiUrl,
     dist,
+    documents: backend.documents,
     async close() {
       await backend.close();
       fs.rmSync(dataDir, { recursive: true, force: true });
@@ -44,7 +46,9 @@ async function main(): Promise<number> {
   try {
     const bench = createContext(browser, app, blank, rounds);
     console.log(`${rounds} loads per figure, median; Chromium at 390x844.`);
-    for (const figure of FIGURES) {
+    // `BENCH_FIGURES=chat` measures only the figures whose name holds "chat".
+    const only = process.env.BENCH_FIGURES;
+    for (const figure of FIGURES.filter((f) => !only || f.name.includes(only))) {
       const value = await figure.measure(bench);
       const ok = figure.goal === undefined || value <= figure.goal;
       if (!ok) misses += 1;

@@ -4,6 +4,8 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import type { DocumentStore } from '../../local-backend/src/documents';
+
 import { load, type Load, type LoadOptions } from './browser';
 
 /** A seed account that is activated: a reload with its session opens the main app's tabs. */
@@ -19,6 +21,8 @@ export interface Served {
   apiUrl: string;
   /** The export's folder. */
   dist: string;
+  /** The backend's document store, for figures that need data of their own. */
+  documents?: DocumentStore;
 }
 
 export interface BenchContext {

@@ -1,3 +1,4 @@
+import { chatFigures } from './chat';
 import { communitiesFigure } from './communitiesFigure';
 import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type BenchContext } from './context';
 import { createdFigure } from './createdFigure';
@@ -96,4 +97,5 @@ export const FIGURES: Figure[] = [
   ...LIST_FIGURES,
   createdFigure(1),
   createdFigure(4),
+  ...chatFigures(),
 ];

@@ -309,12 +309,18 @@ function ChatSession({ params }: { params: ChatParams }) {
           testID="chat-list"
           ref={listRef}
           inverted
-          onScrollToIndexFailed={({ index }) =>
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // A row never drawn has no place yet: go near it first, so that the rows around it
+            // are drawn, then scroll to it again.
+            listRef.current?.scrollToOffset({
+              offset: averageItemLength * index,
+              animated: false,
+            });
             setTimeout(
               () => listRef.current?.scrollToIndex({ index, animated: true, viewPosition: 0.7 }),
               100,
-            )
-          }
+            );
+          }}
           data={messages.items}
           keyExtractor={(message) => message._id}
           renderItem={renderItem}
