@@ -36,6 +36,7 @@ import { Chat } from '@/screens/messaging/Chat';
 import { ChatInfo } from '@/screens/messaging/ChatInfo';
 import { ChatParticipantsScreen } from '@/screens/messaging/ChatParticipants';
 import { Inbox } from '@/screens/messaging/Inbox';
+import { Notifications } from '@/screens/messaging/Notifications';
 import { PinnedMessages } from '@/screens/messaging/PinnedMessages';
 import { Communities } from '@/screens/communities/Communities';
 import { CommunityDetails } from '@/screens/communities/CommunityDetails';
@@ -97,7 +98,7 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Chat,
   PinnedMessages,
   ChatInfo,
-  Notifications: PlaceholderScreen,
+  Notifications,
   OtherUserProfile,
   CreatedActivities,
   CommunityDetails,

@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from '../fixtures';
+import {
+  allowHomePrompts,
+  rest,
+  sessionOf,
+  signInAs,
+  textsOf,
+  type Lang,
+  type Session,
+} from '../mainApp';
+
+/**
+ * The notification list in the web preview: the demo's notices of every kind, each row opening
+ * its screen, and a reminder made by the hook, whose row opens the chat.
+ */
+
+interface Notice {
+  id: string;
+  notification_id: string;
+  activity_id: string;
+  username: string;
+}
+
+async function noticesOf(page: Page, apiUrl: string, session: Session): Promise<Notice[]> {
+  return rest<Notice[]>(page.request, apiUrl, session.idToken, 'GET', 'notifications');
+}
+
+/** Opens the list from Home's bell. */
+async function openList(page: Page) {
+  await page.getByTestId('top-bar-notification').click();
+  await expect(page.getByTestId('notifications-list')).toBeVisible();
+}
+
+/** Scrolls the list until the row's `target` of notice `id` shows, then taps it. */
+async function tapRow(page: Page, id: string, target: 'picture' | 'body') {
+  const row = page.getByTestId(`notification-${target}-${id}`);
+  await page.mouse.move(200, 400);
+  for (let step = 0; step < 60 && !(await row.isVisible()); step += 1) {
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(60);
+  }
+  await row.click();
+}
+
+/** What each kind's tap shows: a drawn screen's mark, or the placeholder of a route. */
+const ROWS: {
+  kind: string;
+  target: 'picture' | 'body';
+  shows: (page: Page, lang: Lang) => Promise<void>;
+}[] = [
+  {
+    kind: 'your complain result',
+    target: 'body',
+    shows: (page, lang) =>
+      expect(page.getByText(textsOf('notifications', lang).modalReportUpdateTitle)).toBeVisible(),
+  },
+  {
+    kind: 'newEvent',
+    target: 'body',
+    shows: (page) => expect(page.getByTestId('placeholder-EventDetails')).toBeVisible(),
+  },
+  {
+    kind: 'newCommunity',
+    target: 'body',
+    shows: (page) => expect(page.getByTestId('placeholder-CommunityDetails')).toBeVisible(),
+  },
+  {
+    kind: 'cancelledActivity',
+    target: 'body',
+    shows: (page) => expect(page.getByTestId('details-top-bar')).toBeVisible(),
+  },
+  {
+    kind: 'quitActivity',
+    target: 'picture',
+    shows: (page) => expect(page.getByTestId('other-user-profile')).toBeVisible(),
+  },
+];
+
+for (const lang of ['en', 'tr'] as Lang[]) {
+  test.describe(lang === 'en' ? 'in English' : 'in Turkish', () => {
+    test.use({ locale: lang === 'en' ? 'en-US' : 'tr-TR' });
+
+    test('the demo notices show by kind, and each row opens its screen', async ({
+      page,
+      backend,
+    }, testInfo) => {
+      test.setTimeout(180_000);
+      const texts = textsOf('notifications', lang);
+      const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
+      await allowHomePrompts(page);
+      const notices = await noticesOf(page, backend.apiUrl, ayse);
+      await openList(page);
+      await expect(page.getByText(texts.title)).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`notifications-${lang}.png`) });
+      for (const row of ROWS) {
+        const notice = notices.find((candidate) => candidate.notification_id === row.kind);
+        expect(notice, row.kind).toBeDefined();
+        await tapRow(page, notice!.id, row.target);
+        await row.shows(page, lang);
+        // A fresh start of the page, back to Home and its bell.
+        await page.reload();
+        await expect(page.getByTestId('tab-HomeStack')).toBeVisible();
+        await openList(page);
+      }
+    });
+  });
+}
+
+test('a reminder made by the hook comes as a notice, and its row opens the chat', async ({
+  page,
+  backend,
+}, testInfo) => {
+  const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
+  await allowHomePrompts(page);
+  // Can's activity, which Ayşe joined.
+  const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
+  const created = await rest<{ id: string | number }>(
+    page.request,
+    backend.apiUrl,
+    can.idToken,
+    'POST',
+    'activities/createv162',
+    {
+      category_id: 'sports',
+      hastag_id: 'tennis',
+      maxAttendee: 5,
+      latitude: 38.42,
+      longitude: 27.14,
+      isFullTimeBuddy: true,
+      isCommunity: false,
+      activitiyTime: '',
+      photoUrl: 'sports20270101120000ab12.jpg',
+      about: 'Tennis on weekends',
+      isOnlyWoman: false,
+      locationDescription: 'Kültürpark',
+    },
+  );
+  const activityId = String(created.id);
+  const applied = await rest<{ activityAttendee_id: string }>(
+    page.request,
+    backend.apiUrl,
+    ayse.idToken,
+    'POST',
+    'activityAttendees/applyActivity',
+    { activity_id: activityId, introduction: 'I play twice a week' },
+  );
+  await rest(
+    page.request,
+    backend.apiUrl,
+    can.idToken,
+    'POST',
+    'activityAttendees/approveActivity',
+    {
+      activityAttendee_id: applied.activityAttendee_id,
+      attendee_id: ayse.user.uid,
+    },
+  );
+  const before = await noticesOf(page, backend.apiUrl, ayse);
+
+  const reply = await page.request.post(`${backend.apiUrl}_hooks/remind`, {
+    data: { activity_id: activityId },
+  });
+  expect(reply.ok()).toBe(true);
+  const reminder = (await noticesOf(page, backend.apiUrl, ayse)).find(
+    (notice) =>
+      notice.notification_id === 'reminder' && !before.some((old) => old.id === notice.id),
+  );
+  expect(reminder).toBeDefined();
+  await openList(page);
+  await expect(page.getByTestId(`notification-body-${reminder!.id}`)).toBeVisible();
+  await expect(page.getByTestId(`notification-unread-${reminder!.id}`)).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('notifications-reminder.png') });
+  await page.getByTestId(`notification-body-${reminder!.id}`).click();
+  await expect(page.getByTestId('chat-list')).toBeVisible();
+});
