@@ -17,7 +17,8 @@
  * time of the home feed for 500 activities around the viewer (`./feed`), that of the
  * communities tab for 300 communities (`./communities`, goal at most 500 ms), and the inbox's
  * first snapshot for a user in 300 groups (`./inbox`); last, the reply of a profile's created
- * lists for a user who hosts 300 records (`./created`, goal at most 500 ms).
+ * lists for a user who hosts 300 records (`./created`, goal at most 500 ms), and the notification
+ * list's reply for a user with 500 notices (`./notifications`).
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -489,6 +490,15 @@ async function main() {
     `\nHome feed (loopback), median of its rounds: ${feed.activities} activities nearby, ` +
       `${feed.items} in the reply, reply time ${ms(feed.reply)}`,
   );
+  const notices = await benchNotifications();
+  const noticesMet = notices.reply <= NOTICES_GOAL_MS;
+  console.log(
+    `\nNotification list (loopback), median of its rounds: ${notices.notices} notices, ` +
+      `${notices.items} in the reply, reply time ${ms(notices.reply)}   goal ≤ ${NOTICES_GOAL_MS} ms: ` +
+      (noticesMet ? 'met' : 'MISSED'),
+  );
+  if (!noticesMet)
+    failures.push(`notification list: ${ms(notices.reply)}, goal ≤ ${NOTICES_GOAL_MS} ms`);
 
   const communities = await benchCommunities();
   const communitiesMet =

@@ -2,6 +2,7 @@ import { chatFigures } from './chat';
 import { communitiesFigure } from './communitiesFigure';
 import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type BenchContext } from './context';
 import { createdFigure } from './createdFigure';
+import { notificationFigures } from './notifications';
 import { inboxFigure } from './inboxFigure';
 import { LIST_FIGURES } from './lists';
 
@@ -98,4 +99,5 @@ export const FIGURES: Figure[] = [
   createdFigure(1),
   createdFigure(4),
   ...chatFigures(),
+  ...notificationFigures(),
 ];
