@@ -85,7 +85,7 @@ for (const [index, lang] of (['en', 'tr'] as Lang[]).entries()) {
       await shot('toast');
       await expect(bell(page)).toHaveText('1');
       await toast.click();
-      await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+      await expect(page.getByTestId('notifications-list')).toBeVisible();
       await shot('notifications');
     });
   });

@@ -90,7 +90,7 @@ test('pushes opened from quit and from the background, and a share link, open th
     data: { category: 'new_notification', notificationType: 'new_buddy', _id: 'n1' },
     notification: { title: 'vellora', body: 'You have a new buddy' },
   });
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notifications-list')).toBeVisible();
 
   await hook(page.request, backend.apiUrl, 'push', {
     uid: user.uid,

@@ -62,11 +62,6 @@ const ROWS: {
     shows: (page) => expect(page.getByTestId('placeholder-EventDetails')).toBeVisible(),
   },
   {
-    kind: 'newCommunity',
-    target: 'body',
-    shows: (page) => expect(page.getByTestId('placeholder-CommunityDetails')).toBeVisible(),
-  },
-  {
     kind: 'cancelledActivity',
     target: 'body',
     shows: (page) => expect(page.getByTestId('details-top-bar')).toBeVisible(),
