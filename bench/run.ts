@@ -40,6 +40,7 @@ import { LocalDocumentsClient } from '../src/platform/documents/localClient';
 import { clock, Device, windowQuery } from './devices';
 import { benchSearchResult, SEARCH_GOAL_MS, SEARCH_MATCHES } from './searchResult';
 import { benchFeed } from './feed';
+import { benchNotifications, NOTICES_GOAL_MS } from './notifications';
 import { benchCommunities, COMMUNITIES, COMMUNITIES_GOAL_MS } from './communities';
 import { benchInbox, INBOX_GOAL_MS, INBOX_GROUPS } from './inbox';
 import { benchCreated, CREATED_GOAL_MS, CREATED_RECORDS } from './created';
