@@ -141,5 +141,45 @@ for (const { lang, locale, demo } of LANGUAGES) {
       await expect(text(page, 'No Buddies.')).toBeVisible();
       await shot('removed');
     });
+
+    test('a buddy is messaged from the own buddies, in a new and then the same chat', async ({
+      page,
+      backend,
+    }, testInfo) => {
+      const shot = stepShots(page, testInfo);
+      const profileTexts = textsOf('otherUserProfile', lang);
+      const me = await newFlowAccount(page.request, backend.url, backend.apiUrl, 'writer');
+      const buddy = await newFlowAccount(page.request, backend.url, backend.apiUrl, 'reader');
+      await makeBuddies(page.request, backend.apiUrl, me.session, buddy.session);
+      await page.goto('/');
+      await page.evaluate(() => localStorage.setItem('@viewedOnboarding', 'true'));
+      await signInAs(page, backend.apiUrl, me.email);
+      await allowHomePrompts(page);
+      await openOwnProfile(page);
+      await shown(page.getByTestId('profile-buddies-counter')).click();
+      await shown(page.getByTestId('user-card')).click();
+
+      const decisions = shown(page.getByTestId('profile-buddy-decisions'));
+      await shot('buddy-profile');
+      await decisions.getByText(profileTexts.message, { exact: true }).click();
+      const composer = shown(page.getByTestId('chat-composer'));
+      const hello = lang === 'en' ? 'Hi buddy!' : 'Selam kanka!';
+      await composer.fill(hello);
+      await shown(page.getByTestId('chat-send')).click();
+      await expect(
+        shown(page.getByTestId('chat-list')).getByText(hello, { exact: true }),
+      ).toBeVisible();
+      await shot('new-chat');
+
+      // Back on the profile, Message opens the chat they already have.
+      await shown(page.getByTestId('top-bar-back')).click();
+      await shown(page.getByTestId('profile-buddy-decisions'))
+        .getByText(profileTexts.message, { exact: true })
+        .click();
+      await expect(
+        shown(page.getByTestId('chat-list')).getByText(hello, { exact: true }),
+      ).toBeVisible();
+      await shot('same-chat');
+    });
   });
 }
