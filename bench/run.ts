@@ -13,12 +13,13 @@
  * sizes and the cases take turns, so no size and no case always runs first.
  *
  * Then the reply time of the hashtag search's `search/result` for a hashtag with 500 open
- * matches near the caller, over the REST server on loopback (`./searchResult`); last, the reply
+ * matches near the caller, over the REST server on loopback (`./searchResult`); then the reply
  * time of the home feed for 500 activities around the viewer (`./feed`), that of the
- * communities tab for 300 communities (`./communities`, goal at most 500 ms), and the inbox's
- * first snapshot for a user in 300 groups (`./inbox`); last, the reply of a profile's created
- * lists for a user who hosts 300 records (`./created`, goal at most 500 ms), and the notification
- * list's reply for a user with 500 notices (`./notifications`).
+ * communities tab for 300 communities (`./communities`, goal at most 500 ms), the inbox's
+ * first snapshot for a user in 300 groups (`./inbox`), the reply of a profile's created lists
+ * for a user who hosts 300 records (`./created`, goal at most 500 ms), the notification list's
+ * reply for a user with 500 notices (`./notifications`); last, the events list's reply for 300
+ * events around the viewer (`./events`), goal at most 500 ms.
  */
 import Database from 'better-sqlite3';
 import fs from 'node:fs';
@@ -39,6 +40,7 @@ import { DocumentSocketServer } from '../local-backend/src/documents/socket';
 import { LocalDocumentsClient } from '../src/platform/documents/localClient';
 import { clock, Device, windowQuery } from './devices';
 import { benchSearchResult, SEARCH_GOAL_MS, SEARCH_MATCHES } from './searchResult';
+import { benchEvents, EVENTS_GOAL_MS } from './events';
 import { benchFeed } from './feed';
 import { benchNotifications, NOTICES_GOAL_MS } from './notifications';
 import { benchCommunities, COMMUNITIES, COMMUNITIES_GOAL_MS } from './communities';
@@ -500,6 +502,14 @@ async function main() {
   );
   if (!noticesMet)
     failures.push(`notification list: ${ms(notices.reply)}, goal ≤ ${NOTICES_GOAL_MS} ms`);
+  const events = await benchEvents();
+  const eventsMet = events.reply <= EVENTS_GOAL_MS;
+  console.log(
+    `\nEvents list (loopback), median of its rounds: ${events.events} events nearby, ` +
+      `${events.items} in the reply, reply time ${ms(events.reply)}   ` +
+      `goal ≤ ${EVENTS_GOAL_MS} ms: ${eventsMet ? 'met' : 'MISSED'}`,
+  );
+  if (!eventsMet) failures.push(`events list: ${ms(events.reply)}, goal ≤ ${EVENTS_GOAL_MS} ms`);
 
   const communities = await benchCommunities();
   const communitiesMet =

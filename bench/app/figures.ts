@@ -5,6 +5,7 @@ import { createdFigure } from './createdFigure';
 import { notificationFigures } from './notifications';
 import { inboxFigure } from './inboxFigure';
 import { LIST_FIGURES } from './lists';
+import { eventsListFigure } from './eventsList';
 
 /**
  * One printed figure. `measure` gives the figure's value in `unit`; the run passes when every
@@ -100,4 +101,5 @@ export const FIGURES: Figure[] = [
   createdFigure(4),
   ...chatFigures(),
   ...notificationFigures(),
+  eventsListFigure(),
 ];

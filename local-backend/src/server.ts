@@ -78,7 +78,7 @@ export async function startBackend(options: BackendOptions): Promise<Backend> {
 
   let url = '';
   const origin = (ctx: RequestContext) => requestOrigin(ctx.req, url);
-  registerApiRoutes(router, app, { documents, hooks });
+  registerApiRoutes(router, app, { documents, hooks, origin, listeningOrigin: () => url });
   registerHookRoutes(hooks, app);
   registerIdentityRoutes(identity, app, origin);
   registerStorageRoutes(storage, app, origin);

@@ -1,4 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
 import { HttpError } from '../http/router';
+import type { ObjectStore } from '../storage/objects';
 import type { Db } from '../store/database';
 import { pushTypeOf, type Activities } from './activities';
 import { distanceKm, type Place } from './geo';
@@ -36,7 +39,10 @@ export interface NewEvent {
   title_tr?: string;
   detail?: string;
   detail_tr?: string;
-  /** Full URL of its picture. */
+  /**
+   * Its picture: a full URL elsewhere, or the path of an object in this backend's storage,
+   * whose URL each answer builds on the address the caller reached.
+   */
   photo: string;
   organization: { name: string; photo?: string };
   locationDescription?: string;
@@ -111,7 +117,22 @@ export class Events {
     private readonly activities: Activities,
     private readonly db: Db,
     private readonly clock: () => number,
+    /** Where pictures kept as object paths lie. */
+    private readonly objects?: ObjectStore,
+    /** The address used where no caller's is at hand (the notices written at publishing). */
+    private readonly defaultOrigin: () => string = () => '',
   ) {}
+
+  /**
+   * A picture's URL as the caller at `origin` reaches it: a full URL unchanged, an object path
+   * as this backend's download URL on that origin; empty when the object is gone.
+   */
+  pictureUrl(stored: string, origin: string): string {
+    if (stored === '' || /^https?:\/\//i.test(stored)) return stored;
+    const object = this.objects?.head(stored);
+    if (!object) return '';
+    return `${origin}/storage/o/${encodeURIComponent(stored)}?token=${object.downloadToken}`;
+  }
 
   /**
    * Publishes an event and tells the users it concerns, those whose hashtags hold the event's,
@@ -131,7 +152,7 @@ export class Events {
         title: event.title,
         date: event.date,
         organizationName: event.organization.name,
-        organizationPhoto: event.organization.photo ?? '',
+        organizationPhoto: this.pictureUrl(event.organization.photo ?? '', this.defaultOrigin()),
       };
       for (const uid of concerned) {
         moves.add(activities.groups.eventNotification(uid, facts));
@@ -171,14 +192,17 @@ export class Events {
     return row.date + EVENT_LENGTH_MS <= this.clock();
   }
 
-  private record(row: EventRow, viewerHashtags: ReadonlySet<string>) {
+  private record(row: EventRow, viewerHashtags: ReadonlySet<string>, origin: string) {
     return {
       id: row.id,
       title: row.title,
       title_tr: row.title_tr,
-      photo: row.photo,
+      photo: this.pictureUrl(row.photo, origin),
       isForYou: viewerHashtags.has(row.hastag_id),
-      organization: { name: row.organization_name, photo: row.organization_photo },
+      organization: {
+        name: row.organization_name,
+        photo: this.pictureUrl(row.organization_photo, origin),
+      },
       locationDescription: row.location_description,
       location: { latitude: row.latitude, longitude: row.longitude },
       date: serializeTime(row.date),
@@ -203,7 +227,7 @@ export class Events {
   }
 
   /** Events not yet over within range of the viewer, of one category when asked, soonest first. */
-  list(viewer: string, position: Place | undefined, category: string | undefined) {
+  list(viewer: string, position: Place | undefined, category: string | undefined, origin: string) {
     const rows = this.db
       .prepare(
         `SELECT * FROM events WHERE date > @after
@@ -215,11 +239,11 @@ export class Events {
     const range = this.activities.rangeOf(viewer);
     return rows
       .filter((row) => !position || distanceKm(position, row) <= range)
-      .map((row) => this.record(row, hashtags));
+      .map((row) => this.record(row, hashtags, origin));
   }
 
-  get(viewer: string, id: string) {
-    return this.record(this.row(id), this.hashtagsOf(viewer));
+  get(viewer: string, id: string, origin: string) {
+    return this.record(this.row(id), this.hashtagsOf(viewer), origin);
   }
 
   /** The active activities created for the event, newest first. */
@@ -235,10 +259,27 @@ export class Events {
     return rows.map((row) => build.summary(row, position));
   }
 
+  /**
+   * The activity's own copy of the event's picture, in the creator's activity folder, when the
+   * creator chose that picture and this backend keeps it: the activity then shows it like an
+   * uploaded picture, wherever the backend is reached. Anything else is checked as sent.
+   */
+  private pictureOfActivity(actor: string, event: EventRow, photo: string, origin: string) {
+    const stored = event.photo;
+    const isEventPicture = photo === stored || photo === this.pictureUrl(stored, origin);
+    const object = isEventPicture && stored !== '' ? this.objects?.get(stored) : undefined;
+    if (!object || !this.objects) return { photo, pictures: [this.pictureUrl(stored, origin)] };
+    const extension = /\.([A-Za-z0-9]{1,5})$/.exec(stored)?.[1] ?? 'png';
+    const file = `event${this.clock()}${randomBytes(3).toString('hex')}.${extension}`;
+    this.objects.put(`activities/${actor}/${file}`, object.data, object.metadata.contentType);
+    return { photo: file, pictures: [file] };
+  }
+
   /** Creates an activity at the event's place and time with the event's hashtag. */
-  createActivity(actor: string, input: EventActivityInput) {
+  createActivity(actor: string, input: EventActivityInput, origin: string) {
     const event = this.row(input.eventId);
     if (this.isOver(event)) throw new HttpError(400, 'This event is over');
+    const picture = this.pictureOfActivity(actor, event, input.photo, origin);
     return this.activities.create(
       actor,
       {
@@ -250,11 +291,11 @@ export class Events {
         locationDescription: event.location_description,
         isFullTimeBuddy: false,
         time: event.date,
-        photoUrl: input.photo,
+        photoUrl: picture.photo,
         about: input.about,
         isOnlyWoman: input.isOnlyWoman,
       },
-      { eventId: event.id, pictures: [event.photo] },
+      { eventId: event.id, pictures: picture.pictures },
     );
   }
 }

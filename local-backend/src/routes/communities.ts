@@ -26,6 +26,8 @@ export function registerCommunityRoutes(
   router: Router,
   communities: Communities,
   events: Events,
+  /** The address the caller reached, on which the event pictures' URLs are built. */
+  origin: (ctx: RequestContext) => string,
 ): void {
   router.add('GET', 'communities/getAll', (ctx) => {
     return { body: communities.list(queryPosition(ctx), queryCategory(ctx), callerUid(ctx)) };
@@ -63,11 +65,11 @@ export function registerCommunityRoutes(
   });
 
   router.add('GET', 'events', (ctx) => ({
-    body: events.list(callerUid(ctx), queryPosition(ctx), queryCategory(ctx)),
+    body: events.list(callerUid(ctx), queryPosition(ctx), queryCategory(ctx), origin(ctx)),
   }));
 
   router.add('GET', 'events/get', (ctx) => ({
-    body: events.get(callerUid(ctx), idQuery(ctx, 'id')),
+    body: events.get(callerUid(ctx), idQuery(ctx, 'id'), origin(ctx)),
   }));
 
   router.add('GET', 'events/getActivitiesFromEvent', (ctx) => {
@@ -83,13 +85,17 @@ export function registerCommunityRoutes(
   router.add('POST', 'events/createActivityFromEventv162', (ctx) => {
     const fields = bodyObject(ctx);
     return {
-      body: events.createActivity(callerUid(ctx), {
-        eventId: idField(fields, 'event_id'),
-        maxAttendee: requiredNumber(fields, 'maxAttendee'),
-        photo: requiredString(fields, 'photo', 2000),
-        about: optionalString(fields, 'about', ABOUT_MAX) ?? '',
-        isOnlyWoman: optionalFlag(fields, 'isOnlyWoman') ?? false,
-      }),
+      body: events.createActivity(
+        callerUid(ctx),
+        {
+          eventId: idField(fields, 'event_id'),
+          maxAttendee: requiredNumber(fields, 'maxAttendee'),
+          photo: requiredString(fields, 'photo', 2000),
+          about: optionalString(fields, 'about', ABOUT_MAX) ?? '',
+          isOnlyWoman: optionalFlag(fields, 'isOnlyWoman') ?? false,
+        },
+        origin(ctx),
+      ),
     };
   });
 }

@@ -4,7 +4,7 @@ import { Activities } from '../domain/activities';
 import { Communities } from '../domain/communities';
 import type { DomainContext } from '../domain/context';
 import { Events } from '../domain/events';
-import type { Router } from '../http/router';
+import type { RequestContext, Router } from '../http/router';
 import { profileServicesOf } from '../profiles';
 import { withoutToken } from './access';
 import { registerAccountRoutes } from './account';
@@ -24,6 +24,10 @@ export interface RouteServices {
   documents: DocumentStore;
   /** The router of /api/_hooks/, for families that bring a hook. */
   hooks: Router;
+  /** The address the caller reached this backend on. */
+  origin: (ctx: RequestContext) => string;
+  /** The listening address, where no caller's is at hand. */
+  listeningOrigin: () => string;
 }
 
 /**
@@ -53,9 +57,14 @@ export function registerApiRoutes(router: Router, app: BackendApp, services: Rou
     wantsPush: (uid, kind) => settings.wantsPush(uid, kind),
     languageOf: (uid) => settings.get(uid).language,
   });
-  const events = new Events(activities, app.db, app.clock);
+  const events = new Events(activities, app.db, app.clock, app.objects, services.listeningOrigin);
   registerActivityRoutes(router, activities);
-  registerCommunityRoutes(router, new Communities(activities, app.db, app.clock), events);
+  registerCommunityRoutes(
+    router,
+    new Communities(activities, app.db, app.clock),
+    events,
+    services.origin,
+  );
   registerContributionRoutes(router, activities.contributions);
   registerActivityHooks(services.hooks, activities, events);
   registerMessaging(router, services.hooks, app, context, activities);

@@ -211,10 +211,10 @@ describe('the demo of a fresh store', () => {
     const events = rows<{ photo: string; organization_photo: string }>(
       'SELECT photo, organization_photo FROM events',
     );
+    // Kept as object paths; each answer builds their URLs on the caller's address.
     for (const event of events) {
-      for (const url of [event.photo, event.organization_photo]) {
-        const reply = await fetch(local(url));
-        expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+      for (const path of [event.photo, event.organization_photo]) {
+        expect(backend.app.objects.head(path)?.metadata.contentType).toBe('image/png');
       }
     }
   });

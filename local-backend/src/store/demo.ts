@@ -182,7 +182,7 @@ class DemoStory {
     };
     this.activities = new Activities(deps);
     this.communities = new Communities(this.activities, app.db, clock);
-    this.events = new Events(this.activities, app.db, clock);
+    this.events = new Events(this.activities, app.db, clock, app.objects, demoPictureOrigin);
     this.reports = new Reports({ ...deps, activities: this.activities });
     this.chats = new Chats({ ...deps, activities: this.activities, reports: this.reports });
     this.notifications = new Notifications(deps);
@@ -296,9 +296,8 @@ class DemoStory {
 
   /** Organisers publish events in each kind, with their pictures; answers the first one's id. */
   private publishEvents(): string {
-    const origin = demoPictureOrigin();
     const picture = (name: string, art: PictureArt, small = false) =>
-      storeEventPicture(this.app.objects, origin, name, art, small);
+      storeEventPicture(this.app.objects, name, art, small);
     for (const category of DEMO_EVENT_CATEGORIES) addEventCategory(this.app.db, category);
     const events: {
       name: string;
@@ -766,14 +765,20 @@ class DemoStory {
     this.join(karagol.id, 'irem', 'See you at the bus stop!');
 
     this.at(10);
-    const festivalPhoto = String(this.events.get(this.who('nazli').uid, festival).photo);
-    const outing = this.events.createActivity(this.who('nazli').uid, {
-      eventId: festival,
-      maxAttendee: 4,
-      photo: festivalPhoto,
-      about: 'Who is coming to the festival opening? Let us go together.',
-      isOnlyWoman: false,
-    });
+    // The festival's own picture, as the app offers it to whoever creates an activity for it.
+    const origin = demoPictureOrigin();
+    const festivalPhoto = String(this.events.get(this.who('nazli').uid, festival, origin).photo);
+    const outing = this.events.createActivity(
+      this.who('nazli').uid,
+      {
+        eventId: festival,
+        maxAttendee: 4,
+        photo: festivalPhoto,
+        about: 'Who is coming to the festival opening? Let us go together.',
+        isOnlyWoman: false,
+      },
+      origin,
+    );
     this.join(outing.id, 'baris', 'I have wanted to see this big band for years.');
 
     // Ayşe's buddy Melis starts one more community; her buddies hear of it.

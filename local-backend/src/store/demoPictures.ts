@@ -96,11 +96,10 @@ export function storeActivityPicture(
 
 /**
  * Stores an event's picture (or its organiser's, with `small`) at `events/<name>.png` and answers
- * its download URL on `origin`: events carry their pictures as full URLs.
+ * that path: the events keep it, and each answer builds the URL on the address its caller reached.
  */
 export function storeEventPicture(
   objects: ObjectStore,
-  origin: string,
   name: string,
   art: PictureArt,
   small = false,
@@ -110,13 +109,12 @@ export function storeEventPicture(
     ? { ...seedPictures([art], [])[0]!, width: 120, height: 120, look: `demo:small:${art}` }
     : wideArt(art);
   put(objects, path, picture);
-  const token = objects.head(path)!.downloadToken;
-  return `${origin}/storage/o/${encodeURIComponent(path)}?token=${token}`;
+  return path;
 }
 
 /**
- * The origin the events' picture URLs point at: the address the backend listens on by its
- * settings (`HOST`, `PORT`), as a browser on the same machine reaches it.
+ * The address the backend listens on by its settings (`HOST`, `PORT`), as a browser on the same
+ * machine reaches it: where the event notices written with the demo story point their pictures.
  */
 export function demoPictureOrigin(env: NodeJS.ProcessEnv = process.env): string {
   const host = env.HOST ?? '';

@@ -67,6 +67,34 @@ describe('data across restarts', () => {
     expect(fs.statSync(`${dataDir}/token-secret`).mode & 0o777).toBe(0o600);
   });
 
+  it("builds the event pictures' URLs on the address the backend is reached at", async () => {
+    const picturesSeen = async () => {
+      const call = httpClient(backend!.url);
+      const { body: session } = await call('POST', '/api/_hooks/signIn', {
+        json: { email: 'can@vellora.test' },
+      });
+      const { body: events } = await call<{ photo: string; organization: { photo: string } }[]>(
+        'GET',
+        '/api/events?latitude=38.437&longitude=27.142',
+        { token: session.idToken },
+      );
+      expect(events.length).toBeGreaterThan(0);
+      const urls = events.flatMap((event) => [event.photo, event.organization.photo]);
+      for (const url of urls) {
+        expect(url.startsWith(`${backend!.url}/storage/o/`)).toBe(true);
+        const reply = await fetch(url);
+        expect([reply.status, reply.headers.get('content-type')]).toEqual([200, 'image/png']);
+      }
+      return urls;
+    };
+    backend = await startBackend({ port: 0, dataDir });
+    const first = await picturesSeen();
+    await backend.close();
+    backend = await startBackend({ port: 0, dataDir });
+    const second = await picturesSeen();
+    expect(second).not.toEqual(first);
+  });
+
   it('loses no committed write when the process is killed', async () => {
     // Node itself runs the writer (with tsx as its loader), so the kill hits the writing process.
     const child = spawn(
