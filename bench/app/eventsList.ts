@@ -1,5 +1,5 @@
-import type { BenchContext } from './context';
-import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type Figure } from './figures';
+import { HOME_TAB_SHOWN, SIGNED_IN_ACCOUNT, type BenchContext } from './context';
+import type { Figure } from './figures';
 
 /** How many events lie around the viewer, and the goal from their reply to the first rows. */
 export const EVENTS_NEARBY = 300;

@@ -3,11 +3,11 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: ActivitiesFromEvent. */
 export const activitiesFromEvent = defineTexts({
   en: {
-    title: '',
-    createYourOwn: '',
+    title: 'ACTIVITIES',
+    createYourOwn: 'Create Your Own',
   },
   tr: {
-    title: '',
-    createYourOwn: '',
+    title: 'AKTİVİTELER',
+    createYourOwn: 'Kendi Aktiviteni Oluştur',
   },
 });

@@ -3,13 +3,13 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: EventFilter. */
 export const eventFilter = defineTexts({
   en: {
-    title: '',
-    apply: '',
-    clear: '',
+    title: 'FILTER',
+    apply: 'Apply',
+    clear: 'Clear',
   },
   tr: {
-    title: '',
-    apply: '',
-    clear: '',
+    title: 'FİLTRE',
+    apply: 'Uygula',
+    clear: 'Temizle',
   },
 });

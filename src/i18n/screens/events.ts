@@ -3,13 +3,15 @@ import { defineTexts } from '../defineTexts';
 /** Screen texts: Events. */
 export const events = defineTexts({
   en: {
-    locationSettingsTitle: '',
-    locationSettingsSubTitle: '',
-    locationSettingsGoToSettings: '',
+    locationSettingsTitle: 'LOCATION SETTINGS',
+    locationSettingsSubTitle:
+      'To discover popular events near you, please enable your location services',
+    locationSettingsGoToSettings: 'Go To Settings',
   },
   tr: {
-    locationSettingsTitle: '',
-    locationSettingsSubTitle: '',
-    locationSettingsGoToSettings: '',
+    locationSettingsTitle: 'KONUM AYARLARI',
+    locationSettingsSubTitle:
+      'Yakınındaki popüler etkinlikleri keşfetmek için lütfen konum servislerini aç',
+    locationSettingsGoToSettings: 'Ayarlara Git',
   },
 });

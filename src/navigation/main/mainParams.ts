@@ -3,7 +3,9 @@ import type {
   ActivityContribution,
   ActivityInfoRecord,
   ActivityRecord,
+  ActivitySummary,
   AttendeeContribution,
+  EventCategory,
   EventRecord,
   Hashtag,
   UserProfile,
@@ -177,6 +179,18 @@ export interface CreateActivityInfoParams {
   activity_id: string;
 }
 
+/** The events list's category filter: the choice in force (an empty record for none). */
+export interface EventFilterParams {
+  selectedItem: Partial<EventCategory>;
+  onSelect: (category: Partial<EventCategory>) => void;
+}
+
+/** The activities users created for an event, as the event's page held them. */
+export interface ActivitiesFromEventParams {
+  activities: ActivitySummary[];
+  event: EventRecord | undefined;
+}
+
 /** Whether people came who were not on the participant list. */
 export type OutsidersAnswer = 'yes' | 'no';
 
@@ -274,6 +288,8 @@ export type MainParamList = { [Name in MainRouteName]: object | undefined } & {
   CreateActivityInfo: CreateActivityInfoParams;
   ProfilePhotoWarning: ProfilePhotoGateParams;
   EditProfilePhoto: EditProfilePhotoParams;
+  EventFilter: EventFilterParams;
+  ActivitiesFromEvent: ActivitiesFromEventParams;
   ActivityShare: ActivityShareParams;
   ActivityRules: undefined;
   ClosedActivityInfo: ClosedActivityInfoParams;

@@ -32,6 +32,10 @@ import { InReview } from '@/screens/auth/registration/InReview';
 import { SelectGender } from '@/screens/auth/registration/SelectGender';
 import { VerifiedSuccessView } from '@/screens/auth/emailVerification/VerifiedSuccessView';
 import { VerifyEmail } from '@/screens/auth/emailVerification/VerifyEmail';
+import { ActivitiesFromEvent } from '@/screens/communities/events/ActivitiesFromEvent';
+import { EventDetails } from '@/screens/communities/events/EventDetails';
+import { EventFilter } from '@/screens/communities/events/EventFilter';
+import { Events } from '@/screens/communities/events/Events';
 import { Chat } from '@/screens/messaging/Chat';
 import { ChatInfo } from '@/screens/messaging/ChatInfo';
 import { ChatParticipantsScreen } from '@/screens/messaging/ChatParticipants';
@@ -124,14 +128,14 @@ export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   Home,
   HomeFilter,
   Search,
-  EventDetails: PlaceholderScreen,
-  ActivitiesFromEvent: PlaceholderScreen,
+  EventDetails,
+  ActivitiesFromEvent,
   JoinedActivities,
   JoinedCommunities,
   ChatParticipants: ChatParticipantsScreen,
   Communities,
-  Events: PlaceholderScreen,
-  EventFilter: PlaceholderScreen,
+  Events,
+  EventFilter,
   Inbox,
   Profile,
   MyBuddies,
