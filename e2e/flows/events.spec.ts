@@ -169,7 +169,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await expect(page.getByTestId('preview-activity')).toBeVisible();
       await shot('preview');
       await page.getByRole('button', { name: preview.create }).click();
-      await expect(page.getByTestId('placeholder-SuccessView')).toBeVisible();
+      await expect(page.getByText(preview.successActivityTitle, { exact: true })).toBeVisible();
 
       const created = await rest<{ hostId: string }[]>(
         page.request,
