@@ -65,7 +65,6 @@ import { Settings } from '@/screens/profile/settings/Settings';
 import { UpdateBio } from '@/screens/profile/UpdateBio';
 import { UpdateHastags } from '@/screens/profile/UpdateHastags';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { indexOnlyRoutes, RootRouteName, TabStackRouteName } from './mainRoutes';
 
 /**
@@ -79,8 +78,7 @@ export type IndexedRouteName =
 
 /**
  * The screen index of the main app: the screen behind each route name, wherever that name is
- * registered. A screen that has not landed yet shows the placeholder with its route's name and
- * parameters; replace its line with the screen when it lands.
+ * registered.
  */
 export const mainScreens: Record<IndexedRouteName, ComponentType> = {
   // Root stack
