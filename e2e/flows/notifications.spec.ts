@@ -44,7 +44,7 @@ async function tapRow(page: Page, id: string, target: 'picture' | 'body') {
   await row.click();
 }
 
-/** What each kind's tap shows: a drawn screen's mark, or the placeholder of a route. */
+/** What each kind's tap shows: the mark of the screen it opens. */
 const ROWS: {
   kind: string;
   target: 'picture' | 'body';
@@ -59,7 +59,7 @@ const ROWS: {
   {
     kind: 'newEvent',
     target: 'body',
-    shows: (page) => expect(page.getByTestId('placeholder-EventDetails')).toBeVisible(),
+    shows: (page) => expect(page.getByTestId('event-details')).toBeVisible(),
   },
   {
     kind: 'cancelledActivity',
