@@ -27,6 +27,45 @@ async function noticesOf(page: Page, apiUrl: string, session: Session): Promise<
   return rest<Notice[]>(page.request, apiUrl, session.idToken, 'GET', 'notifications');
 }
 
+/** An activity of `host` that `member` applied to and was approved into; its id. */
+async function joinedActivityOf(page: Page, apiUrl: string, host: Session, member: Session) {
+  const created = await rest<{ id: string | number }>(
+    page.request,
+    apiUrl,
+    host.idToken,
+    'POST',
+    'activities/createv162',
+    {
+      category_id: 'sports',
+      hastag_id: 'tennis',
+      maxAttendee: 5,
+      latitude: 38.42,
+      longitude: 27.14,
+      isFullTimeBuddy: true,
+      isCommunity: false,
+      activitiyTime: '',
+      photoUrl: 'sports20270101120000ab12.jpg',
+      about: 'Tennis on weekends',
+      isOnlyWoman: false,
+      locationDescription: 'Kültürpark',
+    },
+  );
+  const activityId = String(created.id);
+  const applied = await rest<{ activityAttendee_id: string }>(
+    page.request,
+    apiUrl,
+    member.idToken,
+    'POST',
+    'activityAttendees/applyActivity',
+    { activity_id: activityId, introduction: 'I play twice a week' },
+  );
+  await rest(page.request, apiUrl, host.idToken, 'POST', 'activityAttendees/approveActivity', {
+    activityAttendee_id: applied.activityAttendee_id,
+    attendee_id: member.user.uid,
+  });
+  return activityId;
+}
+
 /** Opens the list from Home's bell. */
 async function openList(page: Page) {
   await page.getByTestId('top-bar-notification').click();
@@ -100,6 +139,38 @@ for (const lang of ['en', 'tr'] as Lang[]) {
         await openList(page);
       }
     });
+
+    test("a closed activity's notice opens the rules, whose OK returns to Home", async ({
+      page,
+      backend,
+    }, testInfo) => {
+      const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
+      await allowHomePrompts(page);
+      const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
+      const activityId = await joinedActivityOf(page, backend.apiUrl, can, ayse);
+      const before = await noticesOf(page, backend.apiUrl, ayse);
+      // The host ends it with a reason; its members hear that it closed.
+      await rest(page.request, backend.apiUrl, can.idToken, 'POST', 'chat/closeActivityv162', {
+        activity_id: activityId,
+        activity_ended_type_id: '2',
+      });
+      const closed = (await noticesOf(page, backend.apiUrl, ayse)).find(
+        (notice) =>
+          notice.notification_id === 'closed activity' &&
+          !before.some((old) => old.id === notice.id),
+      );
+      expect(closed).toBeDefined();
+
+      await openList(page);
+      await tapRow(page, closed!.id, 'body');
+      const rules = page.getByTestId('activity-rules');
+      await expect(rules).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`activity-rules-${lang}.png`) });
+      await rules.getByText(textsOf('activityRules', lang).ok, { exact: true }).click();
+      await expect(page.getByTestId('activity-rules')).toHaveCount(0);
+      // Home, with its bell in the top bar.
+      await expect(page.getByTestId('top-bar-notification')).toBeVisible();
+    });
   });
 }
 
@@ -111,47 +182,7 @@ test('a reminder made by the hook comes as a notice, and its row opens the chat'
   await allowHomePrompts(page);
   // Can's activity, which Ayşe joined.
   const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
-  const created = await rest<{ id: string | number }>(
-    page.request,
-    backend.apiUrl,
-    can.idToken,
-    'POST',
-    'activities/createv162',
-    {
-      category_id: 'sports',
-      hastag_id: 'tennis',
-      maxAttendee: 5,
-      latitude: 38.42,
-      longitude: 27.14,
-      isFullTimeBuddy: true,
-      isCommunity: false,
-      activitiyTime: '',
-      photoUrl: 'sports20270101120000ab12.jpg',
-      about: 'Tennis on weekends',
-      isOnlyWoman: false,
-      locationDescription: 'Kültürpark',
-    },
-  );
-  const activityId = String(created.id);
-  const applied = await rest<{ activityAttendee_id: string }>(
-    page.request,
-    backend.apiUrl,
-    ayse.idToken,
-    'POST',
-    'activityAttendees/applyActivity',
-    { activity_id: activityId, introduction: 'I play twice a week' },
-  );
-  await rest(
-    page.request,
-    backend.apiUrl,
-    can.idToken,
-    'POST',
-    'activityAttendees/approveActivity',
-    {
-      activityAttendee_id: applied.activityAttendee_id,
-      attendee_id: ayse.user.uid,
-    },
-  );
+  const activityId = await joinedActivityOf(page, backend.apiUrl, can, ayse);
   const before = await noticesOf(page, backend.apiUrl, ayse);
 
   const reply = await page.request.post(`${backend.apiUrl}_hooks/remind`, {
