@@ -1,124 +1,45 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button, Text } from '@/components';
-import { Icon, type IconName } from '@/components/icons';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/theme';
-import { logEventInBackground } from '@/platform/analytics';
-import { urlOpener } from '@/platform/urlOpener';
 
 import { LOCATION_PERMISSION_WARNING, NO_ACTIVITY_WARNING, REFRESH_TO_LOAD } from './feedLoad';
-
-/** The heart under the empty feed's text. */
-const RED_HEART = '\u2764\uFE0F';
-
-function Row({ icon, text }: { icon: IconName; text: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.row}>
-      <Icon name={icon} size={22} color={colors.primary} />
-      <Text size="m" extraStyle={styles.rowText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function LocationWarning() {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.column} testID="home-location-warning">
-      <Icon name="location-outline" size={96} color={colors.primary} />
-      <Text size="xxl" weight="700" align="center" extraStyle={styles.title}>
-        {t('screens.home.locationSettingsTitle')}
-      </Text>
-      <Text size="l" align="center">
-        {t('screens.home.locationSettingsSubTitle1')}
-      </Text>
-      <Text size="l" align="center">
-        {t('screens.home.locationSettingsSubTitle2')}
-      </Text>
-      <View style={styles.rows}>
-        <Row icon="add-circle-outline" text={t('screens.home.locationSettingsLi1')} />
-        <Row icon="home-outline" text={t('screens.home.locationSettingsLi2')} />
-        <Row icon="people-outline" text={t('screens.home.locationSettingsLi3')} />
-        <Row icon="calendar-outline" text={t('screens.home.locationSettingsLi4')} />
-      </View>
-      <Button
-        wide
-        onPress={() => {
-          logEventInBackground('locationnotallowedscreen_settings_click');
-          urlOpener
-            .openSettings()
-            .catch((error: unknown) => console.log('Unable to open settings: ', error));
-        }}
-      >
-        {t('screens.home.locationSettingsGoToSettings')}
-      </Button>
-    </View>
-  );
-}
-
-function NoActivity({ onCreate }: { onCreate: () => void }) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.column} testID="home-no-activity">
-      <Icon name="search-outline" size={96} color={colors.primary} />
-      <Text size="xxl" weight="700" align="center" extraStyle={styles.title}>
-        {t('screens.home.thereIsNoneTitle')}
-      </Text>
-      <Text size="l" align="center">
-        {t('screens.home.thereIsNoneSubTitle')}
-      </Text>
-      <Text size="xxl" align="center" extraStyle={styles.heart}>
-        {RED_HEART}
-      </Text>
-      <Button
-        wide
-        onPress={() => {
-          logEventInBackground('noactivityscreen_create_btn_click');
-          onCreate();
-        }}
-      >
-        {t('screens.home.createActivity')}
-      </Button>
-    </View>
-  );
-}
-
-function RefreshToLoad() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.column} testID="home-refresh-to-load">
-      <Icon name="refresh-circle-outline" size={96} color={colors.primary} />
-      <Text size="xxl" weight="600" align="center">
-        {REFRESH_TO_LOAD}
-      </Text>
-    </View>
-  );
-}
+import { EmptyList, LocationWarning, RefreshToLoad } from './ListNotices';
 
 /** The view of the feed's error text; any text but the three fixed ones shows nothing. */
 export function HomeNotice({ error, onCreate }: { error: string; onCreate: () => void }) {
+  const { t } = useTranslation();
   switch (error) {
     case LOCATION_PERMISSION_WARNING:
-      return <LocationWarning />;
+      return (
+        <LocationWarning
+          testID="home-location-warning"
+          title={t('screens.home.locationSettingsTitle')}
+          subTitles={[
+            t('screens.home.locationSettingsSubTitle1'),
+            t('screens.home.locationSettingsSubTitle2'),
+          ]}
+          rows={[
+            { icon: 'add-circle-outline', text: t('screens.home.locationSettingsLi1') },
+            { icon: 'home-outline', text: t('screens.home.locationSettingsLi2') },
+            { icon: 'people-outline', text: t('screens.home.locationSettingsLi3') },
+            { icon: 'calendar-outline', text: t('screens.home.locationSettingsLi4') },
+          ]}
+          goToSettings={t('screens.home.locationSettingsGoToSettings')}
+        />
+      );
     case NO_ACTIVITY_WARNING:
-      return <NoActivity onCreate={onCreate} />;
+      return (
+        <EmptyList
+          testID="home-no-activity"
+          icon="search-outline"
+          title={t('screens.home.thereIsNoneTitle')}
+          subTitle={t('screens.home.thereIsNoneSubTitle')}
+          createLabel={t('screens.home.createActivity')}
+          createEvent="noactivityscreen_create_btn_click"
+          onCreate={onCreate}
+        />
+      );
     case REFRESH_TO_LOAD:
-      return <RefreshToLoad />;
+      return <RefreshToLoad testID="home-refresh-to-load" text={REFRESH_TO_LOAD} />;
     default:
       return null;
   }
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 8 },
-  title: { marginTop: 16, marginBottom: 8 },
-  rows: { alignSelf: 'stretch', marginVertical: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowText: { flex: 1 },
-  heart: { marginVertical: 16 },
-});

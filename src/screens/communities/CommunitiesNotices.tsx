@@ -1,11 +1,5 @@
-import { StyleSheet, View } from 'react-native';
-
-import { Button, Text } from '@/components';
-import { Icon, type IconName } from '@/components/icons';
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/theme';
-import { logEventInBackground } from '@/platform/analytics';
-import { urlOpener } from '@/platform/urlOpener';
+import { EmptyList, LocationWarning, RefreshToLoad } from '@/screens/activities/ListNotices';
 
 import {
   LOCATION_PERMISSION_WARNING,
@@ -13,114 +7,41 @@ import {
   REFRESH_TO_LOAD,
 } from './communitiesLoad';
 
-/** The heart under the empty list's text. */
-const RED_HEART = '\u2764\uFE0F';
-
-function Row({ icon, text }: { icon: IconName; text: string }) {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.row}>
-      <Icon name={icon} size={22} color={colors.primary} />
-      <Text size="m" extraStyle={styles.rowText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-function LocationWarning() {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.column} testID="communities-location-warning">
-      <Icon name="location-outline" size={96} color={colors.primary} />
-      <Text size="xxl" weight="700" align="center" extraStyle={styles.title}>
-        {t('screens.communities.locationSettingsTitle')}
-      </Text>
-      <Text size="l" align="center">
-        {t('screens.communities.locationSettingsSubTitle1')}
-      </Text>
-      <Text size="l" align="center">
-        {t('screens.communities.locationSettingsSubTitle2')}
-      </Text>
-      <View style={styles.rows}>
-        <Row icon="add-circle-outline" text={t('screens.communities.locationSettingsLi1')} />
-        <Row icon="home-outline" text={t('screens.communities.locationSettingsLi2')} />
-      </View>
-      <Button
-        wide
-        onPress={() => {
-          logEventInBackground('locationnotallowedscreen_settings_click');
-          urlOpener
-            .openSettings()
-            .catch((error: unknown) => console.log('Unable to open settings: ', error));
-        }}
-      >
-        {t('screens.communities.locationSettingsGoToSettings')}
-      </Button>
-    </View>
-  );
-}
-
-function NoCommunity({ onCreate }: { onCreate: () => void }) {
-  const { t } = useTranslation();
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.column} testID="communities-none">
-      <Icon name="people-outline" size={96} color={colors.primary} />
-      <Text size="xxl" weight="700" align="center" extraStyle={styles.title}>
-        {t('screens.communities.thereIsNoneTitle')}
-      </Text>
-      <Text size="l" align="center">
-        {t('screens.communities.thereIsNoneSubTitle')}
-      </Text>
-      <Text size="xxl" align="center" extraStyle={styles.heart}>
-        {RED_HEART}
-      </Text>
-      <Button
-        wide
-        onPress={() => {
-          logEventInBackground('nocommunityscreen_create_btn_click');
-          onCreate();
-        }}
-      >
-        {t('screens.communities.createCommunity')}
-      </Button>
-    </View>
-  );
-}
-
-function RefreshToLoad() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.column} testID="communities-refresh-to-load">
-      <Icon name="refresh-circle-outline" size={96} color={colors.primary} />
-      <Text size="xxl" weight="600" align="center">
-        {REFRESH_TO_LOAD}
-      </Text>
-    </View>
-  );
-}
-
 /** The view of the tab's error text; any text but the three fixed ones shows nothing. */
 export function CommunitiesNotice({ error, onCreate }: { error: string; onCreate: () => void }) {
+  const { t } = useTranslation();
   switch (error) {
     case LOCATION_PERMISSION_WARNING:
-      return <LocationWarning />;
+      return (
+        <LocationWarning
+          testID="communities-location-warning"
+          title={t('screens.communities.locationSettingsTitle')}
+          subTitles={[
+            t('screens.communities.locationSettingsSubTitle1'),
+            t('screens.communities.locationSettingsSubTitle2'),
+          ]}
+          rows={[
+            { icon: 'add-circle-outline', text: t('screens.communities.locationSettingsLi1') },
+            { icon: 'home-outline', text: t('screens.communities.locationSettingsLi2') },
+          ]}
+          goToSettings={t('screens.communities.locationSettingsGoToSettings')}
+        />
+      );
     case NO_COMMUNITY_WARNING:
-      return <NoCommunity onCreate={onCreate} />;
+      return (
+        <EmptyList
+          testID="communities-none"
+          icon="people-outline"
+          title={t('screens.communities.thereIsNoneTitle')}
+          subTitle={t('screens.communities.thereIsNoneSubTitle')}
+          createLabel={t('screens.communities.createCommunity')}
+          createEvent="nocommunityscreen_create_btn_click"
+          onCreate={onCreate}
+        />
+      );
     case REFRESH_TO_LOAD:
-      return <RefreshToLoad />;
+      return <RefreshToLoad testID="communities-refresh-to-load" text={REFRESH_TO_LOAD} />;
     default:
       return null;
   }
 }
-
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 24, paddingVertical: 32, gap: 8 },
-  title: { marginTop: 16, marginBottom: 8 },
-  rows: { alignSelf: 'stretch', marginVertical: 16, gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  rowText: { flex: 1 },
-  heart: { marginVertical: 16 },
-});
