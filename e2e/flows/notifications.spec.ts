@@ -13,7 +13,7 @@ import {
 
 /**
  * The notification list in the web preview: the demo's notices of every kind, each row opening
- * its screen, and a reminder made by the hook, whose row opens the chat.
+ * its screen, and a reminder made by the hook, which also comes as a push and whose row opens the chat.
  */
 
 interface Notice {
@@ -21,6 +21,11 @@ interface Notice {
   notification_id: string;
   activity_id: string;
   username: string;
+}
+
+interface PushFrame {
+  data: Record<string, string>;
+  notification?: { title?: string; body?: string };
 }
 
 async function noticesOf(page: Page, apiUrl: string, session: Session): Promise<Notice[]> {
@@ -174,10 +179,17 @@ for (const lang of ['en', 'tr'] as Lang[]) {
   });
 }
 
-test('a reminder made by the hook comes as a notice, and its row opens the chat', async ({
+test('a reminder made by the hook comes as a notice and a push, and its row opens the chat', async ({
   page,
   backend,
 }, testInfo) => {
+  // Ayşe's app is open, so the backend's pushes to her reach its device channel.
+  const pushes: string[] = [];
+  page.on('websocket', (socket) => {
+    if (socket.url().includes('/_device')) {
+      socket.on('framereceived', (frame) => pushes.push(String(frame.payload)));
+    }
+  });
   const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
   await allowHomePrompts(page);
   // Can's activity, which Ayşe joined.
@@ -194,6 +206,20 @@ test('a reminder made by the hook comes as a notice, and its row opens the chat'
       notice.notification_id === 'reminder' && !before.some((old) => old.id === notice.id),
   );
   expect(reminder).toBeDefined();
+  // The same reminder came to her phone as a push about that activity, with a banner text.
+  await expect
+    .poll(() =>
+      pushes
+        .filter((frame) => frame.includes('"type":"push"'))
+        .map((frame) => JSON.parse(frame) as { message: PushFrame })
+        .some(
+          ({ message }) =>
+            message.data.notificationType === 'reminder' &&
+            message.data._id === activityId &&
+            Boolean(message.notification?.title),
+        ),
+    )
+    .toBe(true);
   await openList(page);
   await expect(page.getByTestId(`notification-body-${reminder!.id}`)).toBeVisible();
   await expect(page.getByTestId(`notification-unread-${reminder!.id}`)).toBeVisible();
