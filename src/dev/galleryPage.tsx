@@ -18,11 +18,12 @@ const GALLERIES = new Map<string, ComponentType>([
   ['chat', gallery('ChatGallery')],
   ['kit', gallery('KitGallery')],
   ['cards', gallery('CardGallery')],
+  ['older', gallery('OlderRegistrationGallery')],
 ]);
 
 /**
  * The gallery page a web preview address asks for (`?gallery=hosts`, `dialogs`, `chat`, `kit`,
- * `cards`), each bringing its own hosts; null when it asks for none, and the app itself draws.
+ * `cards`, `older`), each bringing its own hosts; null when it asks for none, and the app itself draws.
  * Only the web entry reads it, so no gallery reaches the phone bundle.
  */
 export function galleryPage(search: string | undefined): ComponentType | null {

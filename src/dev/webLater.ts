@@ -6,3 +6,4 @@ export { ChatGallery } from './ChatGallery';
 export { DialogGallery } from './DialogGallery';
 export { HostsGallery } from './HostsGallery';
 export { KitGallery } from './KitGallery';
+export { OlderRegistrationGallery } from './OlderRegistrationGallery';

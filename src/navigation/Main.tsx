@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -27,9 +27,10 @@ LogBox.ignoreAllLogs();
  * safe-area view that holds the `Router`, and the toast host after the app tree so that toasts
  * draw above every screen and dialog. The in-page hosts (alerts, permission prompts, the crop
  * step) stand above the navigation tree, so an alert survives the rebuild of a sign-in or
- * sign-out.
+ * sign-out. A developer's page of the web preview may bring its own tree in place of the `Router`
+ * (`content`), inside the same providers and hosts.
  */
-export function Main() {
+export function Main({ content: Content = Router }: { content?: ComponentType }) {
   // Texts draw in the platform's font until the app's families are in.
   useFonts(appFontFiles);
   return (
@@ -40,7 +41,7 @@ export function Main() {
             <AppProvider>
               <ActionSheetRoot>
                 <SafeAreaView style={styles.fill}>
-                  <Router />
+                  <Content />
                 </SafeAreaView>
               </ActionSheetRoot>
             </AppProvider>
