@@ -1,16 +1,22 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '@/components/layout';
+import { addScreenTexts } from '@/i18n';
 
 type WebLater = typeof import('./webLater');
 
 const gallery = (name: keyof WebLater) =>
-  lazyComponent(() => import('./webLater').then((module) => module[name] as ComponentType));
+  lazyComponent(() =>
+    import('./webLater').then((module) => {
+      addScreenTexts(module.laterScreenTexts);
+      return module[name] as ComponentType;
+    }),
+  );
 
 /**
  * The developer's gallery pages of the web preview by their `?gallery=` name. They load with the
- * web preview's later screens (`webLater.ts`) when the address asks for one, so none is in the
- * app's start-up bundle.
+ * web preview's later screens (`webLater.ts`) and their texts when the address asks for one, so
+ * none is in the app's start-up bundle.
  */
 const GALLERIES = new Map<string, ComponentType>([
   ['hosts', gallery('HostsGallery')],

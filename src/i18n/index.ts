@@ -7,12 +7,12 @@
  */
 export { useTranslation } from 'react-i18next';
 
-export { i18n, initI18n, configureI18n, type I18nOptions } from './setup';
+export { i18n, initI18n, configureI18n, addScreenTexts, type I18nOptions } from './setup';
 export { getDeviceLang } from './deviceLanguage';
 export { detectLanguage, isLanguage } from './detector';
 export { localized, type WithTwin } from './twin';
 export { localDate, setDateLocale } from './dateLocale';
-export { buildTable, type Table } from './tables';
+export type { ScreenTexts, Table } from './tables';
 export { legalPageUrl, type LegalPage } from './settingRows';
 export type { Language } from './defineTexts';
 export { setI18nLogSink } from './log';

@@ -27,26 +27,34 @@ export function legalPageUrl(lang: Language, page: LegalPage, webSite: string): 
 const instagramHandle = (account: string): string => account.trim().replace(/^@+/, '');
 
 /**
- * Fills the rows whose text depends on a build setting: the links to the legal pages, and the
- * review step's line that names the app's own Instagram account (written with an at sign in
- * English, without one in Turkish).
+ * Fills the rows whose text depends on a build setting, in those of their namespaces that
+ * `screens` holds: the links to the legal pages, and the review step's line that names the app's
+ * own Instagram account (written with an at sign in English, without one in Turkish).
  */
-export function applySettingRows(table: Table, lang: Language, from: TableSettings): void {
+export function applySettingRows(
+  screens: Partial<Table['screens']>,
+  lang: Language,
+  from: TableSettings,
+): void {
   const link = (page: LegalPage) => legalPageUrl(lang, page, from.WEB_SITE);
-  const { screens } = table;
-  screens.terms.termsLink = link('terms');
-  screens.houseRules.termsLink = link('terms');
-  screens.termsDetail.termsLink = link('terms');
-  screens.banned.termsLink = link('terms');
-  screens.activityRules.termsLink = link('terms');
-  screens.privacy.privacyLink = link('privacy');
-  screens.privacyDetail.privacyLink = link('privacy');
-  screens.activityRules.policyLink = link('privacy');
-  screens.activityRules.cookiePolicyLink = link('cookies');
+  const { terms, houseRules, termsDetail, banned, activityRules, privacy, privacyDetail } = screens;
+  if (terms) terms.termsLink = link('terms');
+  if (houseRules) houseRules.termsLink = link('terms');
+  if (termsDetail) termsDetail.termsLink = link('terms');
+  if (banned) banned.termsLink = link('terms');
+  if (privacy) privacy.privacyLink = link('privacy');
+  if (privacyDetail) privacyDetail.privacyLink = link('privacy');
+  if (activityRules) {
+    activityRules.termsLink = link('terms');
+    activityRules.policyLink = link('privacy');
+    activityRules.cookiePolicyLink = link('cookies');
+  }
 
-  const handle = instagramHandle(from.INSTAGRAM_ACCOUNT);
-  screens.inReview.subTitleLi1 =
-    lang === 'tr'
-      ? `Instagram'da ${handle}\nhesabımızdan gelen takip\nisteğini kabul et.`
-      : `Accept our follow request\nfrom @${handle}\non Instagram.`;
+  if (screens.inReview) {
+    const handle = instagramHandle(from.INSTAGRAM_ACCOUNT);
+    screens.inReview.subTitleLi1 =
+      lang === 'tr'
+        ? `Instagram'da ${handle}\nhesabımızdan gelen takip\nisteğini kabul et.`
+        : `Accept our follow request\nfrom @${handle}\non Instagram.`;
+  }
 }

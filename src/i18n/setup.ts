@@ -3,7 +3,8 @@ import { initReactI18next } from 'react-i18next';
 
 import { setDateLocale } from './dateLocale';
 import { createLanguageDetector } from './detector';
-import { buildTable } from './tables';
+import type { Language } from './defineTexts';
+import { screenTable, startTable, type ScreenTexts } from './tables';
 
 export interface I18nOptions {
   /**
@@ -14,7 +15,8 @@ export interface I18nOptions {
 }
 
 /**
- * Configures a translation layer: both tables in memory, English then Turkish as fallbacks,
+ * Configures a translation layer: both tables in memory (with the start-up bundle's namespaces;
+ * `addScreenTexts` adds the later screens'), English then Turkish as fallbacks,
  * `{{name}}` placeholders filled with the values exactly as given (the app draws every text as
  * plain text, never as markup, so there is nothing to escape), and the language chosen by the
  * detector. A text not written yet (empty) is looked up in the fallback languages.
@@ -22,8 +24,8 @@ export interface I18nOptions {
 export function configureI18n(instance: I18n, options: I18nOptions = {}): Promise<unknown> {
   return instance.use(createLanguageDetector()).init({
     resources: {
-      en: { translation: buildTable('en') },
-      tr: { translation: buildTable('tr') },
+      en: { translation: startTable('en') },
+      tr: { translation: startTable('tr') },
     },
     fallbackLng: ['en', 'tr'],
     interpolation: { escapeValue: false },
@@ -49,4 +51,21 @@ export function initI18n(options: I18nOptions = {}): Promise<void> {
     return configureI18n(i18n.use(initReactI18next), options).then(() => undefined);
   })();
   return ready;
+}
+
+const LANGUAGES: Language[] = ['en', 'tr'];
+const added = new WeakSet<ScreenTexts>();
+
+/**
+ * Adds screen namespaces (both languages, with their setting rows) to the app's tables: the later
+ * screens' texts, when the module of those screens has loaded and before any of them draws. A
+ * text already in the tables stays; the same set is added once.
+ */
+export function addScreenTexts(texts: ScreenTexts): void {
+  if (added.has(texts)) return;
+  added.add(texts);
+  for (const lang of LANGUAGES) {
+    const screens = screenTable(texts, lang);
+    i18n.addResourceBundle(lang, 'translation', { screens }, true, false, { skipCopy: true });
+  }
 }

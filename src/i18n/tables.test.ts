@@ -3,7 +3,8 @@ import path from 'node:path';
 
 import type { Language } from './defineTexts';
 import { screenKeyIndex } from '../../test-utils/i18n/screenKeyIndex';
-import { buildTable, type Table } from './tables';
+import { buildTable } from './fullTables';
+import type { Table } from './tables';
 
 const SETTINGS = { WEB_SITE: 'https://site.example/', INSTAGRAM_ACCOUNT: 'vellora.app' };
 const tables: Record<Language, Table> = {

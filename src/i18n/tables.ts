@@ -2,12 +2,16 @@ import { settings } from '@/config/settings';
 
 import { commonTexts } from './common';
 import type { Language, NamespaceTexts } from './defineTexts';
-import { screenTexts } from './screens';
+import type { screenTexts } from './screens';
+import { startScreenTexts } from './screens/start';
 import { applySettingRows, type TableSettings } from './settingRows';
 
 type TextsOf<T> = {
   [N in keyof T]: T[N] extends NamespaceTexts<infer K> ? Record<K, string> : never;
 };
+
+/** Some of the screen namespaces, each with its texts in both languages. */
+export type ScreenTexts = Partial<typeof screenTexts>;
 
 /**
  * One language's string table: its own name for the language, the kit components' texts and
@@ -31,13 +35,32 @@ function pick<T extends Record<string, NamespaceTexts<string>>>(
   return out as TextsOf<T>;
 }
 
-/** Builds one language's table, with the rows that come from build settings filled in. */
-export function buildTable(lang: Language, from: TableSettings = settings()): Table {
-  const table: Table = {
+/**
+ * One language's texts of the screen namespaces `texts`, with the rows that come from build
+ * settings filled in where those namespaces hold them.
+ */
+export function screenTable(
+  texts: ScreenTexts,
+  lang: Language,
+  from: TableSettings = settings(),
+): Partial<Table['screens']> {
+  const screens: Partial<Table['screens']> = pick(
+    texts as Record<string, NamespaceTexts<string>>,
+    lang,
+  );
+  applySettingRows(screens, lang, from);
+  return screens;
+}
+
+/**
+ * One language's table as the app starts with it: the kit's texts and the namespaces of the
+ * start-up bundle (`screens/start.ts`). The later screens' namespaces join it when they load
+ * (`addScreenTexts`).
+ */
+export function startTable(lang: Language, from: TableSettings = settings()) {
+  return {
     language: LANGUAGE_NAMES[lang],
     common: pick(commonTexts, lang),
-    screens: pick(screenTexts, lang),
+    screens: screenTable(startScreenTexts, lang, from),
   };
-  applySettingRows(table, lang, from);
-  return table;
 }

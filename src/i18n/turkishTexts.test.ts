@@ -1,4 +1,4 @@
-import { buildTable } from './tables';
+import { buildTable } from './fullTables';
 
 /**
  * The Turkish texts we write follow one glossary: one word per thing, "sen" as the one form of

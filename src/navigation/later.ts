@@ -1,9 +1,13 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '@/components/layout';
+import { addScreenTexts } from '@/i18n';
 
 /** The module of the screens that are not in the start-up bundle (`laterScreens.ts`). */
 export type LaterScreens = typeof import('./laterScreens');
+
+/** The screens of that module by name (the rest of it is their texts). */
+type LaterScreenName = Exclude<keyof LaterScreens, 'laterScreenTexts'>;
 
 let loadScreens: (() => Promise<LaterScreens>) | undefined;
 const made: LazyComponent<object>[] = [];
@@ -12,14 +16,19 @@ const made: LazyComponent<object>[] = [];
  * Says how `laterScreens` loads: the entry's own `import()` of it, or of a module that
  * re-exports it. It is the one split-off point of the app, so the entry names it: the web export
  * puts whatever two split-off modules share into a file that loads at start-up, and the web
- * preview's developer pages load from the same module for that reason.
+ * preview's developer pages load from the same module for that reason. The screens' texts join
+ * the tables as soon as the module is in, before any of its screens draws.
  */
 export function installLaterScreens(load: () => Promise<LaterScreens>): void {
-  loadScreens = load;
+  loadScreens = () =>
+    load().then((screens) => {
+      addScreenTexts(screens.laterScreenTexts);
+      return screens;
+    });
 }
 
 /** One screen (or the main app) of `laterScreens`, drawn once that module is in. */
-export function later<Name extends keyof LaterScreens>(name: Name): LazyComponent<object> {
+export function later<Name extends LaterScreenName>(name: Name): LazyComponent<object> {
   const component = lazyComponent(() => {
     if (!loadScreens) return Promise.reject(new Error('The later screens have no loader'));
     return loadScreens().then((screens) => screens[name] as ComponentType<object>);

@@ -3,7 +3,8 @@
 // the loader the entry installs (`installLaterScreens` in later.ts), on purpose: the web export
 // puts whatever two split-off modules share into a file that loads at start-up, so a second
 // split-off point would pull the libraries both use (the form libraries, the kit's cards) back
-// into the start-up bundle.
+// into the start-up bundle. The screens' texts come with them (added to the tables on load).
+export { laterScreenTexts } from '@/i18n/screens/later';
 export { Banned } from '@/screens/auth/signIn/Banned';
 export { ForgotPassword } from '@/screens/auth/signIn/ForgotPassword';
 export { Signin } from '@/screens/auth/signIn/Signin';

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { buildTable, i18n, type Language } from '@/i18n';
+import { i18n, type Language } from '@/i18n';
+import { buildTable } from '@/i18n/fullTables';
 import { recordedEvents } from '@/platform/analytics/local';
 import { openedUrls } from '@/platform/urlOpener/local';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { buildTable, i18n, type Language } from '@/i18n';
+import { i18n, type Language } from '@/i18n';
+import { buildTable } from '@/i18n/fullTables';
 import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
 import { deviceStorage } from '@/platform/keyValueStorage';
