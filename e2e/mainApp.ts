@@ -1,4 +1,5 @@
-import type { APIRequestContext, BrowserContext, Page, TestInfo } from '@playwright/test';
+import type { APIRequestContext, BrowserContext, Locator, Page, TestInfo } from '@playwright/test';
+import path from 'node:path';
 
 import { screenTexts } from '../src/i18n/screens';
 import { expect } from './fixtures';
@@ -284,4 +285,16 @@ export async function newFlowAccount(
 export async function openOwnProfile(page: Page) {
   await page.getByTestId('tab-ProfileStack').click();
   await expect(page.getByTestId('own-profile').filter({ visible: true })).toBeVisible();
+}
+
+/** A photo file as a user would pick it from the library. */
+export const PROFILE_PHOTO = path.join(__dirname, 'assets', 'profile-photo.png');
+
+/** Adds the photo through the editor's first add tile and the crop step, as the user confirms. */
+export async function addPhotoInEditor(page: Page, editor: Locator) {
+  const chooser = page.waitForEvent('filechooser');
+  await editor.locator('[data-testid^="photo-add-"]').first().click();
+  await (await chooser).setFiles(PROFILE_PHOTO);
+  await expect(page.getByTestId('image-crop')).toBeVisible();
+  await page.getByRole('button', { name: 'Crop', exact: true }).click();
 }

@@ -1,8 +1,8 @@
 import type { APIRequestContext, Page } from '@playwright/test';
-import path from 'node:path';
 
 import { expect, test } from '../fixtures';
 import {
+  addPhotoInEditor,
   answerNotificationPrompt,
   atDemoPosition,
   demoFeed,
@@ -19,7 +19,6 @@ import {
  */
 
 const PASSWORD = 'home-feed-secret-1';
-const PHOTO = path.join(__dirname, '..', 'assets', 'profile-photo.png');
 
 /**
  * The titles of the feed's cards, top to bottom. The list draws only the rows near the view, so
@@ -180,11 +179,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await expect(next).toBeDisabled();
       await shot('gate-editor');
 
-      const chooser = page.waitForEvent('filechooser');
-      await editor.locator('[data-testid^="photo-add-"]').first().click();
-      await (await chooser).setFiles(PHOTO);
-      await expect(page.getByTestId('image-crop')).toBeVisible();
-      await page.getByRole('button', { name: 'Crop', exact: true }).click();
+      await addPhotoInEditor(page, editor);
       await expect(editor.locator('[data-testid^="photo-remove-"]')).toHaveCount(1);
       await expect(next).toBeEnabled();
       await shot('photo-added');

@@ -1,7 +1,6 @@
-import path from 'node:path';
-
 import { expect, test } from '../fixtures';
 import {
+  addPhotoInEditor,
   allowHomePrompts,
   newFlowAccount,
   signInAs,
@@ -15,8 +14,6 @@ import {
  * (`?gallery=older`) for the tab's signed-in account: the photo step places the profile editor
  * in its registration form above its own Continue, which hands over to the consent pages.
  */
-
-const PHOTO = path.join(__dirname, '..', 'assets', 'profile-photo.png');
 
 for (const lang of ['en', 'tr'] as Lang[]) {
   test.describe(lang === 'en' ? 'in English' : 'in Turkish', () => {
@@ -44,11 +41,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       await expect(editor.getByTestId('editor-hashtags')).toBeVisible();
       await shot('create-profile');
 
-      const chooser = page.waitForEvent('filechooser');
-      await editor.locator('[data-testid^="photo-add-"]').first().click();
-      await (await chooser).setFiles(PHOTO);
-      await expect(page.getByTestId('image-crop')).toBeVisible();
-      await page.getByRole('button', { name: 'Crop', exact: true }).click();
+      await addPhotoInEditor(page, editor);
       await expect(editor.locator('[data-testid^="photo-remove-"]')).toHaveCount(1);
       await shot('photo-added');
 
