@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { answerNotificationPrompt } from '../mainApp';
 
 const TABS = ['HomeStack', 'CommunitiesStack', 'EventStack', 'MessagingStack', 'ProfileStack'];
 const URL_PREFIX = 'https://link.vellora.app';
@@ -83,6 +84,8 @@ test('pushes opened from quit and from the background, and a share link, open th
   await context.setGeolocation({ latitude: 38.437, longitude: 27.142 });
   await page.goto('/');
   const { user } = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
+  // Home asks for notifications a second after it opens; answered now, it cannot cover a dialog.
+  await answerNotificationPrompt(page, 'Allow');
 
   await hook(page.request, backend.apiUrl, 'push', {
     uid: user.uid,
