@@ -2,13 +2,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { TextInput } from 'react-native';
 import { useMentions } from 'react-native-controlled-mentions';
 
-import type { MentionInputPort, MentionInputProps } from './index';
+import type { MentionInputProps } from './index';
 
 /**
  * The web preview and the tests. A browser's text field cannot hold styled runs, so the text is
  * shown plain (a mention reads as its name) while the value keeps the same markup as on phones.
  */
-function PlainMentionInput({
+export function PlainMentionInput({
   value,
   onChange,
   triggersConfig,
@@ -45,7 +45,3 @@ function PlainMentionInput({
     />
   );
 }
-
-export const localMentionInput: MentionInputPort = {
-  component: () => PlainMentionInput,
-};
