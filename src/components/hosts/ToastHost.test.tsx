@@ -45,6 +45,20 @@ describe('ToastHost', () => {
     expect(first).not.toHaveBeenCalled();
   });
 
+  // The library's host is drawn from the first toast on; nothing asked for before is lost.
+  it.each([
+    ['shows a toast asked for before the host was drawn', false, ['Saved']],
+    ['drops it when a hide was asked for meanwhile', true, []],
+  ] as const)('%s', (_name, hidden, shown) => {
+    act(() => {
+      toast.show({ type: 'info', text1: 'Saved' });
+      if (hidden) toast.hide();
+    });
+    render(<ToastHost config={config} />);
+
+    expect(screen.queryAllByText('Saved').map(() => 'Saved')).toEqual(shown);
+  });
+
   describe("Android's short toast", () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

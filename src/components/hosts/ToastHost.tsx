@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Toast, { BaseToast } from 'react-native-toast-message';
 
 import { useQueueHead } from '@/platform/hosts/hostQueue';
+import { attachToastHost, useToastHostWanted } from '@/platform/hosts/toastHost';
 import { shortToastQueue } from '@/platform/hosts/shortToastQueue';
 import { ANDROID_SHORT_TOAST_MS } from '@/platform/toast';
 
@@ -34,15 +35,23 @@ export interface ToastHostProps {
 /**
  * The app-wide toast host, plus the layer that draws Android's short toasts in the page (on
  * phones those are the system's own). Mount it after the app's tree so that toasts draw above
- * every screen and dialog.
+ * every screen and dialog. The library's host is drawn from the first toast on (see
+ * `platform/hosts/toastHost.ts`).
  */
 export function ToastHost({ config }: ToastHostProps) {
+  const wanted = useToastHostWanted();
   return (
     <>
-      <Toast config={config} />
+      {wanted && <LibraryToastHost config={config} />}
       <ShortToastLayer />
     </>
   );
+}
+
+function LibraryToastHost({ config }: ToastHostProps) {
+  // The library's host has its ref once drawn: a toast that waited can show now.
+  useEffect(() => attachToastHost(), []);
+  return <Toast config={config} />;
 }
 
 function ShortToastLayer() {

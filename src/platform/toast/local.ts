@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { shortToastQueue } from '@/platform/hosts/shortToastQueue';
+import { toastHost } from '@/platform/hosts/toastHost';
 import { platformInfo } from '@/platform/platformInfo';
 
 import type { ToastPort } from './index';
@@ -10,8 +9,8 @@ import type { ToastPort } from './index';
  * short-toast layer of the toast host, and only when the preview behaves as Android.
  */
 export const localToast: ToastPort = {
-  show: (options) => Toast.show(options),
-  hide: () => Toast.hide(),
+  show: (options) => toastHost.show(options),
+  hide: () => toastHost.hide(),
   showAndroidShort: (text) => {
     if (platformInfo.os() === 'android') shortToastQueue.push({ text });
   },

@@ -1,11 +1,12 @@
 import { Platform, ToastAndroid } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { toastHost } from '../hosts/toastHost';
 
 import type { ToastPort } from './index';
 
 export const nativeToast: ToastPort = {
-  show: (options) => Toast.show(options),
-  hide: () => Toast.hide(),
+  show: (options) => toastHost.show(options),
+  hide: () => toastHost.hide(),
   showAndroidShort: (text) => {
     if (Platform.OS === 'android') ToastAndroid.show(text, ToastAndroid.SHORT);
   },
