@@ -1,6 +1,6 @@
 import { dispatchDeviceMessage } from '../deviceChannel';
 import { setPreviewApiLevel, setPreviewOs } from '../platformInfo/local';
-import { deviceInfo } from './index';
+import { deviceInfo, engineTimeZone } from './index';
 
 describe('local deviceInfo', () => {
   afterEach(() => {
@@ -34,5 +34,31 @@ describe('local deviceInfo', () => {
 
   it('names the time zone', () => {
     expect(deviceInfo.timeZone()).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+});
+
+describe('engineTimeZone', () => {
+  const engine = globalThis as { Temporal?: unknown };
+  const formatterZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  afterEach(() => {
+    delete engine.Temporal;
+  });
+
+  it.each([
+    [
+      'answers from the newer date-time API',
+      { Now: { timeZoneId: () => 'Asia/Tokyo' } },
+      'Asia/Tokyo',
+    ],
+    ['falls back to the formatter without it', undefined, formatterZone],
+    [
+      'falls back to the formatter when it names none',
+      { Now: { timeZoneId: () => '' } },
+      formatterZone,
+    ],
+    ['falls back to the formatter without a clock', {}, formatterZone],
+  ])('%s', (_case, temporal, zone) => {
+    if (temporal !== undefined) engine.Temporal = temporal;
+    expect(engineTimeZone()).toBe(zone);
   });
 });

@@ -16,9 +16,21 @@ const handle = definePort<DeviceInfoPort>('deviceInfo');
 export const deviceInfo = handle.port;
 export const installDeviceInfo = handle.install;
 
-/** The time zone the script engine runs in, or UTC when it cannot say. */
+/** The part of the date-time API of newer engines that names the engine's time zone. */
+interface TemporalNow {
+  Now?: { timeZoneId?: () => string };
+}
+
+/**
+ * The time zone the script engine runs in, or UTC when it cannot say. Engines with the newer
+ * date-time API answer from it: the same name, without the first date formatter's set-up (the
+ * locale's date data, tens of milliseconds on a slow phone, while the home tab draws).
+ */
 export function engineTimeZone(): string {
   try {
+    const temporal = (globalThis as { Temporal?: TemporalNow }).Temporal;
+    const named = temporal?.Now?.timeZoneId?.();
+    if (named) return named;
     return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
   } catch {
     return 'UTC';
