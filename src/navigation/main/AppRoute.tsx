@@ -21,7 +21,8 @@ function screenOf(name: RootRouteName) {
 /**
  * The main app of an account that has finished registration: a root stack whose first screen
  * is the tab navigator, with the screens that open above the tabs. No route shows a header; the
- * wizard's routes cannot be swiped back, every other route keeps the platform's gesture.
+ * wizard's routes cannot be swiped back, every other route keeps the platform's gesture. A
+ * screen's code is read when its route first draws (`getComponent`), not when the stack does.
  */
 export function AppRoute() {
   return (
@@ -30,7 +31,7 @@ export function AppRoute() {
         <Stack.Screen
           key={name}
           name={name}
-          component={screenOf(name)}
+          getComponent={() => screenOf(name)}
           options={noSwipeBack.has(name) ? { gestureEnabled: false } : undefined}
         />
       ))}

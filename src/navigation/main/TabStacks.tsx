@@ -13,7 +13,7 @@ function tabStack(tab: TabName): ComponentType {
     return (
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToExisting}>
         {tabStacks[tab].map((name) => (
-          <Stack.Screen key={name} name={name} component={mainScreens[name]} />
+          <Stack.Screen key={name} name={name} getComponent={() => mainScreens[name]} />
         ))}
       </Stack.Navigator>
     );
