@@ -11,6 +11,8 @@ import { backendClient } from '@/services/api';
 
 import { SEED_PASSWORD, keepSessionOf, renderApp, withTestBackend } from '../../test-utils/app';
 
+import { installLaterScreens, type LaterScreens } from './later';
+
 // The main app drawn as its first route's placeholder: these tests are about reaching it.
 jest.mock('./main/AppRoute', () =>
   jest.requireActual('../../test-utils/navigation/PlaceholderAppRoute'),
@@ -120,6 +122,37 @@ describe('cold start', () => {
     ]);
     // Every call forces a fresh token, so compare whose token the client holds, not its bytes.
     expect(subjectOf(authorization)).toBe(auth.currentUser()?.uid);
+  });
+});
+
+describe('the later screens', () => {
+  /** How often the later screens' file was asked for. */
+  let laterLoads = 0;
+  beforeEach(() => {
+    laterLoads = 0;
+    installLaterScreens(() => {
+      laterLoads += 1;
+      return Promise.resolve(jest.requireActual<LaterScreens>('./laterScreens'));
+    });
+  });
+
+  it('signed in: are asked for once the kept session is found, while its fresh token is awaited', async () => {
+    await keepSessionOf(backend.current, 'ayse@vellora.test');
+    // The kept session's exchange answers; the fresh token after it waits.
+    let tokenRequests = 0;
+    let letTokenGo = () => {};
+    const freshToken = new Promise<void>((resolve) => (letTokenGo = resolve));
+    fetchSpy.mockImplementation(async (input, init) => {
+      const url = String(input instanceof Request ? input.url : input);
+      if (url.includes('/identity/v1/token') && ++tokenRequests === 2) await freshToken;
+      return realFetch(input, init);
+    });
+    renderApp();
+    await waitFor(() => expect(tokenRequests).toBe(2));
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(laterLoads).toBeGreaterThan(0);
+    letTokenGo();
+    await waitForRoute('Tabbar');
   });
 });
 

@@ -38,6 +38,15 @@ export function later<Name extends LaterScreenName>(name: Name): LazyComponent<o
 }
 
 /**
+ * Starts fetching `laterScreens` without readying a screen: a signed-in start needs the main
+ * app from it, so the file comes in while the account's token and checks are asked for. A failed
+ * fetch is left to the screen that opens next.
+ */
+export function fetchLater(): void {
+  loadScreens?.().catch(() => undefined);
+}
+
+/**
  * Loads `laterScreens` and readies every screen taken from it, so that none of them shows the
  * wait when it opens. A failed load is left to the screen that opens next: it shows the error.
  */

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { auth, type AuthUser } from '@/platform/auth';
 import { backendClient } from '@/services/api';
 
+import { fetchLater } from './later';
 import { useLatest } from './useLatest';
 
 /** Where the handling of the latest auth-state report stands. */
@@ -43,6 +44,8 @@ export function useAuthStateReports(setUser: (user: AuthUser | null) => void): A
         apply(null);
         return;
       }
+      // A signed-in account opens the main app next: its code comes in meanwhile.
+      fetchLater();
       user.getIdToken(true).then(apply, (error: unknown) => {
         if (!isCurrent(report)) return;
         console.log('Router: the ID token could not be fetched', error);
