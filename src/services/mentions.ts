@@ -30,6 +30,8 @@ export function replaceMentions(
   replacer: (mention: Mention) => string,
 ): string {
   if (!text) return '';
+  // Every mention holds "}[": a text without it has none (and the parser is left unloaded).
+  if (!text.includes('}[')) return text;
   return replaceTriggerValues(text, ({ original, trigger, name, id }) =>
     trigger === MENTION_TRIGGER ? replacer({ name, id }) : original,
   );

@@ -1,4 +1,10 @@
-import { SwipeRowGroup } from './SwipeRow';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Swipeable } from 'react-native-gesture-handler';
+
+import { renderKit } from '../../../test-utils/components/renderKit';
+
+import { SwipeRow, SwipeRowGroup, type SwipeAction } from './SwipeRow';
 
 /** A group on a hand-moved clock, with two rows whose closing is recorded. */
 function setUp() {
@@ -59,3 +65,37 @@ describe('SwipeRowGroup', () => {
 });
 
 type Setup = ReturnType<typeof setUp>;
+
+describe('SwipeRow', () => {
+  const pressed: string[] = [];
+  const actions: SwipeAction[] = ['exit', 'mute'].map((key) => ({
+    key,
+    label: key,
+    icon: 'exit-outline',
+    color: '#000',
+    onPress: () => pressed.push(key),
+  }));
+  const row = (hint: boolean) => (
+    <SwipeRow rowKey="a" group={new SwipeRowGroup()} actions={actions} hint={hint} testID="row">
+      <Text>Row</Text>
+    </SwipeRow>
+  );
+
+  it('draws its buttons once a swipe starts; each closes the row, then runs', () => {
+    renderKit(row(false));
+    expect(screen.queryByTestId('row-exit')).toBeNull();
+    const swipeable = screen.UNSAFE_getByType(Swipeable);
+    const close = jest.spyOn(swipeable.instance as Swipeable, 'close');
+    act(() => swipeable.props.onSwipeableOpenStartDrag('right'));
+    fireEvent.press(screen.getByTestId('row-mute'));
+    expect(close).toHaveBeenCalled();
+    expect(pressed).toEqual(['mute']);
+    expect(screen.getByTestId('row-exit')).toBeTruthy();
+  });
+
+  it('a hinted row has its buttons from the start: the hint uncovers them', () => {
+    renderKit(row(true));
+    expect(screen.getByTestId('row-exit')).toBeTruthy();
+    expect(screen.getByTestId('row-mute')).toBeTruthy();
+  });
+});

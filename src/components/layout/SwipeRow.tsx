@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Swipeable } from 'react-native-gesture-handler';
 
@@ -123,6 +123,14 @@ export function SwipeRow({
 }: SwipeRowProps) {
   const ref = useRef<Swipeable>(null);
   const width = actionWidth * actions.length;
+  // The buttons are drawn once a swipe (or the hint) starts to uncover them; until then their
+  // place is an empty box of their width, so a list's first rows are drawn without them.
+  const [uncovered, setUncovered] = useState(hint);
+  if (hint && !uncovered) setUncovered(true);
+  const swipeStarted = () => {
+    setUncovered(true);
+    group.swipeStarted(rowKey);
+  };
 
   // A recycled row that now shows another item starts closed.
   useEffect(() => {
@@ -159,7 +167,7 @@ export function SwipeRow({
   const renderRightActions = () => (
     <View style={[styles.actions, { width }]}>
       {/* Drawn from the inner button to the outer one, left to right. */}
-      {[...actions].reverse().map((action) => (
+      {(uncovered ? [...actions].reverse() : []).map((action) => (
         <Pressable
           key={action.key}
           testID={testID ? `${testID}-${action.key}` : undefined}
@@ -188,8 +196,8 @@ export function SwipeRow({
       overshootRight={false}
       rightThreshold={width * openAt}
       renderRightActions={renderRightActions}
-      onSwipeableOpenStartDrag={() => group.swipeStarted(rowKey)}
-      onSwipeableCloseStartDrag={() => group.swipeStarted(rowKey)}
+      onSwipeableOpenStartDrag={swipeStarted}
+      onSwipeableCloseStartDrag={swipeStarted}
       onSwipeableWillOpen={() => {
         group.swipeEnded(rowKey);
         group.opened(rowKey, close);

@@ -75,6 +75,15 @@ afterEach(async () => {
 
 const renderInbox = () => renderMainScreen(Inbox, { name: 'Inbox', routes: ROUTES });
 
+/** Starts a swipe on the row of `id`, as a finger does: its buttons are drawn from then on. */
+async function swipeRow(id: string) {
+  await until(() => expect(screen.getByTestId(`message-card-${id}`)).toBeTruthy());
+  const row = screen
+    .UNSAFE_getAllByType(Swipeable)
+    .find((swipeable) => swipeable.props.testID === `inbox-row-${id}`)!;
+  act(() => row.props.onSwipeableOpenStartDrag('right'));
+}
+
 describe('the list', () => {
   it('shows the empty state until a group comes in, then the live list, newest first', async () => {
     renderInbox();
@@ -103,6 +112,7 @@ describe('the list', () => {
     renderInbox();
     await until(() => expect(screen.getByTestId(`message-card-${privateChat}`)).toBeTruthy());
     expect(screen.getByText('CAN')).toBeTruthy();
+    await swipeRow(privateChat);
     expect(screen.getByTestId(`inbox-row-${privateChat}-delete`)).toBeTruthy();
     expect(screen.queryByTestId(`message-card-${closed}`)).toBeNull();
     expect(screen.queryByTestId(`message-card-${others}`)).toBeNull();
@@ -115,6 +125,7 @@ describe('the list', () => {
   ])('%s offers %#: its outer button', async (_, fields, outer) => {
     const id = makeGroup(fields);
     renderInbox();
+    await swipeRow(id);
     await until(() => expect(screen.getByTestId(`inbox-row-${id}-${outer}`)).toBeTruthy());
     for (const other of ['close', 'exit', 'delete'].filter((key) => key !== outer)) {
       expect(screen.queryByTestId(`inbox-row-${id}-${other}`)).toBeNull();
@@ -126,6 +137,7 @@ describe('row actions', () => {
   it('mutes and unmutes with the own id only; the button follows the stored group', async () => {
     const id = makeGroup({ muted: [can] });
     renderInbox();
+    await swipeRow(id);
     fireEvent.press(await screen.findByTestId(`inbox-row-${id}-mute`, {}, { timeout: 8000 }));
     await until(() => expect(group(id)?.muted).toEqual([can, me]));
     fireEvent.press(await screen.findByTestId(`inbox-row-${id}-unmute`, {}, { timeout: 8000 }));
@@ -142,6 +154,7 @@ describe('row actions', () => {
       request.path === 'chat/exitActivityv162' ? jsonReply(200, { status: true }) : undefined,
     );
     renderInbox();
+    await swipeRow(id);
     fireEvent.press(await screen.findByTestId(`inbox-row-${id}-exit`, {}, { timeout: 8000 }));
     const dialog = await screen.findByTestId('dialog-alert');
     // "No" keeps; the confirming button is "Exit".

@@ -81,6 +81,19 @@ function useBadgeResetOnFocus() {
   );
 }
 
+/**
+ * How far beyond the screen, above and below, the list draws rows ahead, in points: two rows of
+ * about 80. (The list's default on the web, 500, draws well over a screen of rows ahead.)
+ */
+const ROWS_DRAW_DISTANCE = 160;
+
+/**
+ * The list draws its first rows in passes, measuring each pass; by default a pass adds two rows,
+ * so a screen of rows takes five passes. Here one pass draws every row its estimate puts on the
+ * screen, and the next the rest of the screen once the rows are measured.
+ */
+const FIRST_DRAW = { initialDrawBatchSize: 16 };
+
 const kindOf = (item: ChatRouteItem): ConversationKind =>
   item.type === 0 ? 'private' : item.isCommunity === true ? 'community' : 'activity';
 
@@ -148,46 +161,45 @@ export function Inbox() {
     });
   };
 
-  let body;
-  if (loading) {
-    body = (
-      <View style={styles.centre} testID="inbox-loading">
-        <ActivityIndicator color={colors.logo} />
-      </View>
-    );
-  } else if (items.length === 0) {
-    body = <EmptyInbox />;
-  } else {
-    const hint = showsSwipeHint(mutedCount, draw);
-    body = (
-      <FlashList
-        testID="inbox-list"
-        data={items}
-        keyExtractor={(item, index) => `${index}${item._id}`}
-        renderItem={({ item, index }) => {
-          const key = `${index}${item._id}`;
-          return (
-            <SwipeRow
-              rowKey={key}
-              group={group}
-              testID={`inbox-row-${item._id}`}
-              actions={rowActions(item, uid, actions, labels, colors)}
-              hint={hint && index === 0}
-              onOpen={() => logEventInBackground('messagesscreen_row_open')}
-            >
-              <MessageCard data={item} index={index} onPress={() => openChat(item, key)} />
-            </SwipeRow>
-          );
-        }}
-      />
-    );
-  }
+  const hint = showsSwipeHint(mutedCount, draw);
+  // The list is there from the start, under the spinner until the first answer: its modules are
+  // loaded and its size measured while the answer is on its way, and the first rows are drawn
+  // into a list that is ready.
+  const list = (
+    <FlashList
+      testID="inbox-list"
+      data={items}
+      keyExtractor={(item, index) => `${index}${item._id}`}
+      drawDistance={ROWS_DRAW_DISTANCE}
+      overrideProps={FIRST_DRAW}
+      renderItem={({ item, index }) => {
+        const key = `${index}${item._id}`;
+        return (
+          <SwipeRow
+            rowKey={key}
+            group={group}
+            testID={`inbox-row-${item._id}`}
+            actions={rowActions(item, uid, actions, labels, colors)}
+            hint={hint && index === 0}
+            onOpen={() => logEventInBackground('messagesscreen_row_open')}
+          >
+            <MessageCard data={item} index={index} onPress={() => openChat(item, key)} />
+          </SwipeRow>
+        );
+      }}
+    />
+  );
 
   return (
     <Container>
       <TopBar title={t('screens.inbox.title')} back={back} />
       <View style={styles.grow} testID="inbox">
-        {body}
+        {!loading && items.length === 0 ? <EmptyInbox /> : list}
+        {loading ? (
+          <View style={[StyleSheet.absoluteFill, styles.centre]} testID="inbox-loading">
+            <ActivityIndicator color={colors.logo} />
+          </View>
+        ) : null}
       </View>
     </Container>
   );
