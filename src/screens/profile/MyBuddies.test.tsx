@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Swipeable } from 'react-native-gesture-handler';
 
 import { recordedEvents } from '@/platform/analytics/local';
 import { auth } from '@/platform/auth';
@@ -37,6 +38,14 @@ async function openWithBuddy() {
   });
   await screen.findByText('CAN');
   return { uid, requests, buddyId: `buddy-${uid}` };
+}
+
+/** Starts a swipe on the first row, as a finger does: its button is drawn from then on. */
+function swipeFirstRow() {
+  const row = screen
+    .UNSAFE_getAllByType(Swipeable)
+    .find((swipeable) => swipeable.props.testID === 'buddy-row-0')!;
+  act(() => row.props.onSwipeableOpenStartDrag('right'));
 }
 
 const buddyCount = (uid: string) =>
@@ -79,6 +88,7 @@ describe('my buddies', () => {
   it('keeps the buddy on Keep; Remove ends the relation, reloads the list and tells the profile', async () => {
     const { uid, requests } = await openWithBuddy();
     const heard = heardEvents();
+    swipeFirstRow();
     fireEvent.press(screen.getByTestId('buddy-row-0-remove'));
     fireEvent.press(within(await screen.findByTestId('dialog-alert')).getByText('Keep'));
     expect(screen.queryByTestId('dialog-alert')).toBeNull();
@@ -130,6 +140,7 @@ describe('my buddies', () => {
       const { uid, requests } = await openWithBuddy();
       const heard = heardEvents();
       setUp(requests);
+      swipeFirstRow();
       fireEvent.press(screen.getByTestId('buddy-row-0-remove'));
       fireEvent.press(within(await screen.findByTestId('dialog-alert')).getByText('Remove'));
       const error = await screen.findByTestId('system-alert');
