@@ -305,6 +305,15 @@ function ChatSession({ params }: { params: ChatParams }) {
         behavior={isIos() ? 'padding' : undefined}
         keyboardVerticalOffset={windowHeight < 800 ? 22 : 48}
       >
+        {/*
+          An inverted FlatList, measured against a bottom-anchored FlashList (oldest first,
+          startRenderingFromBottom, onStartReached) on a chat of 10,000 (`npm run bench:app`,
+          interleaved, medians at 1x / 4x CPU): the FlashList scrolls to a pinned message in
+          0.3 / 0.7 s (here 1.1 / 1.4 s), draws the older page in 0.07 / 0.4 s (here 0.4 / 1.7 s)
+          and renders 15 rows (here 25), but draws the first window later, 62 / 346 ms against
+          54 / 279 ms, and the first window is the figure with a goal. Its scrolls by index
+          also raced its own follow of new messages in the browser flows.
+        */}
         <FlatList
           testID="chat-list"
           ref={listRef}
