@@ -9,14 +9,14 @@ import { appFontFiles as webFontFiles } from '../src/theme/fontFiles';
 import { appFontFiles as androidFontFiles } from '../src/theme/fontFiles.android';
 import { appFontFiles as iosFontFiles } from '../src/theme/fontFiles.ios';
 /* eslint-enable import/no-duplicates */
-import { appFontNames } from '../src/theme/fonts';
+import { appFontNames, INPUT_FONT_FAMILY, startFontFiles } from '../src/theme/fonts';
 
 import { root } from './packCache';
 
 /** The icon set's own font, loaded by the icons as they draw. */
 const ICON_FONT = 'Ionicons.ttf';
 /** The kit's input fields name this family on both phones. */
-const INPUT_FAMILY = 'Poppins-Regular';
+const INPUT_FAMILY = INPUT_FONT_FAMILY;
 
 function fontFilesIn(dir: string): string[] {
   const found: string[] = [];
@@ -41,8 +41,12 @@ describe('font files', () => {
     },
   );
 
-  it('the web preview loads both phones’ families', () => {
+  it('the web preview holds both phones’ families and loads at start those of the one it plays', () => {
     expect(webFontFiles).toEqual({ ...iosFontFiles, ...androidFontFiles });
+    expect(Object.keys(startFontFiles('ios')).sort()).toEqual(Object.keys(iosFontFiles).sort());
+    expect(Object.keys(startFontFiles('android')).sort()).toEqual(
+      Object.keys(androidFontFiles).sort(),
+    );
   });
 
   it('the web export holds exactly the theme’s font files and the icon font', () => {

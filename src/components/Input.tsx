@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { useAppTheme } from '@/theme';
+import { INPUT_FONT_FAMILY, useAppTheme } from '@/theme';
 import { isIos } from '@/platform/platformInfo';
 import { dimensionsCalculation } from '@/services/scaling';
 
@@ -56,8 +56,6 @@ export interface InputProps {
   extraContainerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
-
-const INPUT_FAMILY = 'Poppins-Regular';
 
 /** The app's labelled text field. It holds only whether secret characters are shown. */
 export function Input({
@@ -194,7 +192,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     height: 46,
   },
-  prefixIos: { fontFamily: INPUT_FAMILY },
+  prefixIos: { fontFamily: INPUT_FONT_FAMILY },
   // minWidth 0 lets the field give way to the availability line and the icons after it.
-  field: { flex: 1, minWidth: 0, fontFamily: INPUT_FAMILY, textAlignVertical: 'top' },
+  field: { flex: 1, minWidth: 0, fontFamily: INPUT_FONT_FAMILY, textAlignVertical: 'top' },
 });

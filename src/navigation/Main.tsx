@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense, useState, type ComponentType } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import {
   initialWindowMetrics,
@@ -16,7 +16,7 @@ import { AuthProvider } from '@/services/auth';
 
 import { GestureRoot } from './GestureRoot';
 import { Router } from './Router';
-import { appFontFiles } from '@/theme';
+import { startFontFiles } from '@/theme';
 import { toastConfig } from './toastConfig';
 
 // The development build's in-app log overlay stays off: the app's own console lines are many.
@@ -32,7 +32,8 @@ LogBox.ignoreAllLogs();
  */
 export function Main({ content: Content = Router }: { content?: ComponentType }) {
   // Texts draw in the platform's font until the app's families are in.
-  useFonts(appFontFiles);
+  const [fontFiles] = useState(startFontFiles);
+  useFonts(fontFiles);
   return (
     <GestureRoot>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>

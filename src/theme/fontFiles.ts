@@ -1,6 +1,7 @@
 // The web preview plays either phone, so it holds the families of both (see fontFiles.ios.ts
-// and fontFiles.android.ts). Each weight is imported from its own module: the packages' index
-// would pull every weight into the bundle.
+// and fontFiles.android.ts); a page loads those of the phone it plays (`startFontFiles`). Each
+// weight is imported from its own module: the packages' index would pull every weight into the
+// bundle.
 import { Poppins_300Light } from '@expo-google-fonts/poppins/300Light';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';

@@ -1,4 +1,6 @@
-import type { Os } from '@/platform/platformInfo';
+import { platformInfo, type Os } from '@/platform/platformInfo';
+
+import { appFontFiles } from './fontFiles';
 
 /** The four family names the screens and the kit ask for. */
 export interface AppFontNames {
@@ -24,10 +26,25 @@ export const appFontNames: Record<Os, AppFontNames> = {
   },
 };
 
+/** The family the kit's input fields draw in on both phones. */
+export const INPUT_FONT_FAMILY = 'Poppins-Regular';
+
 /**
- * The font files behind the family names, for expo-font's `useFonts(appFontFiles)` before the
- * first screen (until they are in, texts show in the platform's own font). Each phone bundles
- * only its own families (`fontFiles.ios.ts`, `fontFiles.android.ts`); the web preview, which
- * plays either phone, holds both.
+ * The font files behind the family names. Each phone bundles only its own families
+ * (`fontFiles.ios.ts`, `fontFiles.android.ts`); the web preview, which plays either phone, holds
+ * both.
  */
-export { appFontFiles } from './fontFiles';
+export { appFontFiles };
+
+/**
+ * The font files the app loads at start, with expo-font's `useFonts` before the first screen
+ * (until they are in, texts show in the platform's own font): those of the families the phone
+ * the app runs on draws, its four and the input fields'. On a phone that is every file it
+ * bundles; the web preview plays one phone per page, so it loads that phone's only.
+ */
+export function startFontFiles(os: Os = platformInfo.os()): Partial<typeof appFontFiles> {
+  const drawn = new Set<string>([...Object.values(appFontNames[os]), INPUT_FONT_FAMILY]);
+  return Object.fromEntries(
+    Object.entries(appFontFiles).filter(([family]) => drawn.has(family)),
+  ) as Partial<typeof appFontFiles>;
+}
