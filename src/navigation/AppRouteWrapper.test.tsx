@@ -9,6 +9,7 @@ import type { AccountFlags } from '@/services/api';
 import { AuthContext, FIRST_FLAGS, type AuthContextValue } from '@/services/auth';
 
 import { AppRouteWrapper } from './AppRouteWrapper';
+import * as laterModule from './later';
 import { appTheme } from '@/theme';
 
 // The main app drawn as its first route's placeholder: these tests are about reaching it.
@@ -313,6 +314,39 @@ describe('AppRouteWrapper decisions', () => {
     await settle();
     expect(shows('ApprovedRegistration')).toBe(true);
     expect(mockMountedRoutes).toEqual(['InReview', 'ApprovedRegistration']);
+  });
+
+  it.each([
+    [
+      'an activated account readies the main app only',
+      { registrationStatus: 'activated' },
+      'Tabbar',
+      0,
+    ],
+    [
+      "an unfinished one readies the steps' screens too",
+      { registrationStatus: 'inProgress' },
+      'GenderSelection',
+      1,
+    ],
+  ])('%s', async (_case, registration, route, readied) => {
+    const preload = jest.spyOn(laterModule, 'preloadLater');
+    checks.answer(registration);
+    checks.holding = true;
+    renderWrapper(checks);
+    // The first status is in; its stack (or the main app) waits for one more run.
+    checks.release();
+    await settle();
+    expect(spinning()).toBe(true);
+    expect(preload).toHaveBeenCalledTimes(readied);
+    checks.holding = false;
+    while (checks.held.length > 0) {
+      checks.release();
+      await settle();
+    }
+    await settle();
+    expect(shows(route)).toBe(true);
+    preload.mockRestore();
   });
 
   it('a first check that changes the status runs a second check at once', async () => {

@@ -39,7 +39,7 @@ export function AppRouteWrapper() {
 
   useEffect(() => () => runs.dispose(), [runs]);
   useEffect(() => {
-    void preloadLater();
+    AppRoute.preload().catch(() => undefined);
   }, []);
   useEffect(() => {
     runs.run(statuses);
@@ -47,6 +47,11 @@ export function AppRouteWrapper() {
   useStoreUpdate(registrationStatus, reviewStatus);
 
   const decision = decideRegistration(account);
+  // The registration steps' screens come in once the account is known to need one: the status
+  // that leads to a step starts one more check run, so they are in before its stack draws.
+  useEffect(() => {
+    if (decision !== 'AppRoute') void preloadLater();
+  }, [decision]);
   const settled = !statusMoved && !checks.waiting && checks.outcome === 'answered';
   // A passing state (one that the step which made it moves on in the same call) still standing
   // once the checks have answered: check once more, then offer to try again.
