@@ -213,6 +213,73 @@ export async function newMember(
   return { email, uid: user.uid, username, idToken };
 }
 
+/** The create body of a set-together tennis activity in İzmir; `overrides` replace its fields. */
+export const tennisActivity = (overrides: Record<string, unknown> = {}) => ({
+  category_id: 'sports',
+  hastag_id: 'tennis',
+  maxAttendee: 5,
+  latitude: 38.42,
+  longitude: 27.14,
+  isFullTimeBuddy: true,
+  isCommunity: false,
+  activitiyTime: '',
+  photoUrl: 'sports20270101120000ab12.jpg',
+  about: 'Tennis on weekends',
+  isOnlyWoman: false,
+  locationDescription: 'Kültürpark',
+  ...overrides,
+});
+
+interface Caller {
+  idToken: string;
+}
+
+/** `member` applies with `introduction` and `host` lets them in; answers the participation id. */
+export async function joinActivity(
+  request: APIRequestContext,
+  apiUrl: string,
+  host: Caller,
+  member: Caller & { user: { uid: string } },
+  activityId: string,
+  introduction = 'I play twice a week',
+): Promise<string> {
+  const applied = await rest<{ activityAttendee_id: string | number }>(
+    request,
+    apiUrl,
+    member.idToken,
+    'POST',
+    'activityAttendees/applyActivity',
+    { activity_id: activityId, introduction },
+  );
+  await rest(request, apiUrl, host.idToken, 'POST', 'activityAttendees/approveActivity', {
+    activityAttendee_id: applied.activityAttendee_id,
+    attendee_id: member.user.uid,
+  });
+  return String(applied.activityAttendee_id);
+}
+
+/**
+ * A new tennis activity of `host` that `member` applied to and was let into (so they are
+ * buddies): answers its id and the member's participation.
+ */
+export async function joinedActivity(
+  request: APIRequestContext,
+  apiUrl: string,
+  host: Caller,
+  member: Caller & { user: { uid: string } },
+): Promise<{ id: string; attendeeId: string }> {
+  const created = await rest<{ id: string | number }>(
+    request,
+    apiUrl,
+    host.idToken,
+    'POST',
+    'activities/createv162',
+    tennisActivity(),
+  );
+  const id = String(created.id);
+  return { id, attendeeId: await joinActivity(request, apiUrl, host, member, id) };
+}
+
 /** A new activity of `host` at the demo position, its time set together; answers its id. */
 export async function hostActivity(
   request: APIRequestContext,
@@ -226,20 +293,13 @@ export async function hostActivity(
     host.idToken,
     'POST',
     'activities/createv162',
-    {
-      category_id: 'sports',
-      hastag_id: 'tennis',
+    tennisActivity({
       maxAttendee: 4,
       latitude: DEMO_POSITION.latitude,
       longitude: DEMO_POSITION.longitude,
-      isFullTimeBuddy: true,
-      isCommunity: false,
-      activitiyTime: '',
-      photoUrl: 'sports20270101120000ab12.jpg',
       about,
-      isOnlyWoman: false,
       locationDescription: 'Alsancak',
-    },
+    }),
   );
   const id = created.id;
   expect(id, JSON.stringify(created)).toBeTruthy();

@@ -4,7 +4,7 @@ import WebSocket from 'ws';
 import { DOCUMENTS_SOCKET_PATH, serverTimestamp, toWriteData } from '../../common/documents';
 import { LocalDocumentsClient } from '../../src/platform/documents/localClient';
 import { expect, test } from '../fixtures';
-import { allowHomePrompts } from '../mainApp';
+import { allowHomePrompts, joinedActivity } from '../mainApp';
 
 interface Session {
   idToken: string;
@@ -72,34 +72,6 @@ async function openByPush(page: Page, apiUrl: string, uid: string, groupId: stri
     .toBeGreaterThan(0);
 }
 
-/** Can's set-together activity that Ayşe joined: answers its id and her participation. */
-async function sharedGroup(page: Page, apiUrl: string, can: Session, ayse: Session) {
-  const created = await post(page.request, apiUrl, can, 'activities/createv162', {
-    category_id: 'sports',
-    hastag_id: 'tennis',
-    maxAttendee: 5,
-    latitude: 38.42,
-    longitude: 27.14,
-    isFullTimeBuddy: true,
-    isCommunity: false,
-    activitiyTime: '',
-    photoUrl: 'sports20270101120000ab12.jpg',
-    about: 'Tennis on weekends',
-    isOnlyWoman: false,
-    locationDescription: 'Kültürpark',
-  });
-  const id = String(created.id);
-  const applied = await post(page.request, apiUrl, ayse, 'activityAttendees/applyActivity', {
-    activity_id: id,
-    introduction: 'I play twice a week',
-  });
-  await post(page.request, apiUrl, can, 'activityAttendees/approveActivity', {
-    activityAttendee_id: applied.activityAttendee_id,
-    attendee_id: ayse.user.uid,
-  });
-  return { id, attendeeId: String(applied.activityAttendee_id) };
-}
-
 for (const language of ['en', 'tr'] as const) {
   test.describe(`in ${language === 'en' ? 'English' : 'Turkish'}`, () => {
     test.use({ locale: language === 'en' ? 'en-US' : 'tr-TR' });
@@ -151,7 +123,7 @@ for (const language of ['en', 'tr'] as const) {
       await page.screenshot({ path: testInfo.outputPath(`chat-demo-${language}.png`) });
 
       const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
-      const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+      const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
       await openByPush(page, backend.apiUrl, ayse.user.uid, shared.id, '#tennis.vellora');
       await expect(page.getByTestId('top-bar').getByText('#TENNIS.VELLORA')).toBeVisible();
 
@@ -185,7 +157,7 @@ test('a member removed from the group is sent to the inbox when the app comes ba
   await page.goto('/');
   const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
   const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
-  const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+  const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
   await openByPush(page, backend.apiUrl, ayse.user.uid, shared.id, '#tennis.vellora');
   await expect(page.getByTestId('top-bar').getByText('#TENNIS.VELLORA')).toBeVisible();
 
@@ -214,7 +186,7 @@ for (const language of ['en', 'tr'] as const) {
     const canPage = await theirs.newPage();
     await canPage.goto('/');
     const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
-    const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+    const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
     for (const [who, session] of [
       [ayePage, ayse],
       [canPage, can],
@@ -260,7 +232,7 @@ test('500 messages between two users show once each and in order, through reopen
   const canPage = await theirs.newPage();
   await canPage.goto('/');
   const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
-  const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+  const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
   const open = async (who: Page, session: Session) => {
     await openByPush(who, backend.apiUrl, session.user.uid, shared.id, '#tennis.vellora');
     await expect(who.getByTestId('chat-list')).toBeVisible();
@@ -426,7 +398,7 @@ for (const os of ['android', 'ios'] as const) {
     await page.goto(`/?os=${os}`);
     const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
     const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
-    const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+    const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
     // Can asks first, then chats on, so the question ends up far from the newest messages.
     const theirs = documentsOf(backend.url, can);
     const write = (text: string) =>
@@ -489,7 +461,7 @@ test("a pinned message shows in both users' bars and in the pinned list, and unp
   const canPage = await theirs.newPage();
   await canPage.goto('/');
   const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
-  const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+  const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
   for (const [who, session] of [
     [ayePage, ayse],
     [canPage, can],
@@ -551,7 +523,7 @@ for (const language of ['en', 'tr'] as const) {
     const canPage = await theirs.newPage();
     await canPage.goto('/');
     const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
-    const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+    const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
     for (const [who, session] of [
       [ayePage, ayse],
       [canPage, can],
@@ -603,7 +575,7 @@ test('a mention chosen from the list arrives as "@" and the name', async ({
   const canPage = await theirs.newPage();
   await canPage.goto('/');
   const can = await signInAs(canPage, backend.apiUrl, 'can@vellora.test');
-  const shared = await sharedGroup(page, backend.apiUrl, can, ayse);
+  const shared = await joinedActivity(page.request, backend.apiUrl, can, ayse);
   for (const [who, session] of [
     [ayePage, ayse],
     [canPage, can],

@@ -1,7 +1,7 @@
 import type { APIRequestContext, Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { allowHomePrompts } from '../mainApp';
+import { allowHomePrompts, joinActivity, tennisActivity } from '../mainApp';
 
 interface Session {
   idToken: string;
@@ -93,30 +93,10 @@ test('after an activity ends, its host and an attendee give their feedback from 
   );
 
   // Melis hosts a tennis activity; Barış and Nazlı are let in; then its time passes.
-  const created = await call(melis, 'POST', 'activities/createv162', {
-    category_id: 'sports',
-    hastag_id: 'tennis',
-    maxAttendee: 5,
-    latitude: 38.42,
-    longitude: 27.14,
-    isFullTimeBuddy: true,
-    isCommunity: false,
-    activitiyTime: '',
-    photoUrl: 'sports20270101120000ab12.jpg',
-    about: 'Tennis on weekends',
-    isOnlyWoman: false,
-    locationDescription: 'Kültürpark',
-  });
+  const created = await call(melis, 'POST', 'activities/createv162', tennisActivity());
   const activityId = String(created.id);
   for (const who of [baris!, nazli!]) {
-    const applied = await call(who, 'POST', 'activityAttendees/applyActivity', {
-      activity_id: activityId,
-      introduction: 'Count me in, please',
-    });
-    await call(melis, 'POST', 'activityAttendees/approveActivity', {
-      activityAttendee_id: applied.activityAttendee_id,
-      attendee_id: who.user.uid,
-    });
+    await joinActivity(page.request, apiUrl, melis!, who, activityId, 'Count me in, please');
   }
   await call(undefined, 'POST', '_hooks/endActivity', { activity_id: activityId });
   const endedNotice = async (session: Session) => {

@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
+import { joinActivity, tennisActivity } from '../mainApp';
 
 interface Session {
   idToken: string;
@@ -68,41 +69,18 @@ test('each move makes its notice for the right users, and the hook reminder arri
     return news.map((n) => `${n.notification_id}:${n.activity_id || n.event_id}`).sort();
   }
 
-  const activity = (overrides: object) => ({
-    category_id: 'sports',
-    hastag_id: 'tennis',
-    maxAttendee: 5,
-    latitude: 38.42,
-    longitude: 27.14,
-    isFullTimeBuddy: true,
-    isCommunity: false,
-    activitiyTime: '',
-    photoUrl: 'sports20270101120000ab12.jpg',
-    about: 'Tennis on weekends',
-    isOnlyWoman: false,
-    locationDescription: 'Kültürpark',
-    ...overrides,
-  });
-  const join = async (id: string, who: Session) => {
-    const applied = await post(who, 'activityAttendees/applyActivity', {
-      activity_id: id,
-      introduction: 'Count me in, please',
-    });
-    await post(can, 'activityAttendees/approveActivity', {
-      activityAttendee_id: applied.activityAttendee_id,
-      attendee_id: who.user.uid,
-    });
-  };
+  const join = (id: string, who: Session) =>
+    joinActivity(page.request, apiUrl, can!, who, id, 'Count me in, please');
 
   // Can's set-together activity, which Ayşe joins: they become buddies.
-  const tennis = String((await post(can, 'activities/createv162', activity({}))).id);
+  const tennis = String((await post(can, 'activities/createv162', tennisActivity())).id);
   await join(tennis, ayse!);
   await fresh(ayse!);
   await fresh(can!);
 
-  const another = String((await post(can, 'activities/createv162', activity({}))).id);
+  const another = String((await post(can, 'activities/createv162', tennisActivity())).id);
   const community = String(
-    (await post(can, 'activities/createv162', activity({ isCommunity: true }))).id,
+    (await post(can, 'activities/createv162', tennisActivity({ isCommunity: true }))).id,
   );
   expect(await fresh(ayse!)).toEqual([`newActivity:${another}`, `newCommunity:${community}`]);
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
   allowHomePrompts,
+  joinedActivity,
   rest,
   sessionOf,
   signInAs,
@@ -30,45 +31,6 @@ interface PushFrame {
 
 async function noticesOf(page: Page, apiUrl: string, session: Session): Promise<Notice[]> {
   return rest<Notice[]>(page.request, apiUrl, session.idToken, 'GET', 'notifications');
-}
-
-/** An activity of `host` that `member` applied to and was approved into; its id. */
-async function joinedActivityOf(page: Page, apiUrl: string, host: Session, member: Session) {
-  const created = await rest<{ id: string | number }>(
-    page.request,
-    apiUrl,
-    host.idToken,
-    'POST',
-    'activities/createv162',
-    {
-      category_id: 'sports',
-      hastag_id: 'tennis',
-      maxAttendee: 5,
-      latitude: 38.42,
-      longitude: 27.14,
-      isFullTimeBuddy: true,
-      isCommunity: false,
-      activitiyTime: '',
-      photoUrl: 'sports20270101120000ab12.jpg',
-      about: 'Tennis on weekends',
-      isOnlyWoman: false,
-      locationDescription: 'Kültürpark',
-    },
-  );
-  const activityId = String(created.id);
-  const applied = await rest<{ activityAttendee_id: string }>(
-    page.request,
-    apiUrl,
-    member.idToken,
-    'POST',
-    'activityAttendees/applyActivity',
-    { activity_id: activityId, introduction: 'I play twice a week' },
-  );
-  await rest(page.request, apiUrl, host.idToken, 'POST', 'activityAttendees/approveActivity', {
-    activityAttendee_id: applied.activityAttendee_id,
-    attendee_id: member.user.uid,
-  });
-  return activityId;
 }
 
 /** Opens the list from Home's bell. */
@@ -152,7 +114,7 @@ for (const lang of ['en', 'tr'] as Lang[]) {
       const ayse = await signInAs(page, backend.apiUrl, 'ayse@vellora.test');
       await allowHomePrompts(page);
       const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
-      const activityId = await joinedActivityOf(page, backend.apiUrl, can, ayse);
+      const activityId = (await joinedActivity(page.request, backend.apiUrl, can, ayse)).id;
       const before = await noticesOf(page, backend.apiUrl, ayse);
       // The host ends it with a reason; its members hear that it closed.
       await rest(page.request, backend.apiUrl, can.idToken, 'POST', 'chat/closeActivityv162', {
@@ -194,7 +156,7 @@ test('a reminder made by the hook comes as a notice and a push, and its row open
   await allowHomePrompts(page);
   // Can's activity, which Ayşe joined.
   const can = await sessionOf(page.request, backend.apiUrl, 'can@vellora.test');
-  const activityId = await joinedActivityOf(page, backend.apiUrl, can, ayse);
+  const activityId = (await joinedActivity(page.request, backend.apiUrl, can, ayse)).id;
   const before = await noticesOf(page, backend.apiUrl, ayse);
 
   const reply = await page.request.post(`${backend.apiUrl}_hooks/remind`, {

@@ -1,10 +1,11 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
 import {
   allowHomePrompts,
   answerNotificationPrompt,
   atDemoPosition,
+  joinedActivity,
   newFlowAccount,
   openOwnProfile,
   rest,
@@ -22,41 +23,6 @@ import {
 /** The web stack keeps the screens below the top one in the page: act on the one shown. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true }));
-
-/** `buddy` applies to an activity of `host`'s, and `host` approves: they become buddies. */
-async function makeBuddies(
-  request: APIRequestContext,
-  apiUrl: string,
-  host: { idToken: string },
-  buddy: { idToken: string; user: { uid: string } },
-) {
-  const created = await rest(request, apiUrl, host.idToken, 'POST', 'activities/createv162', {
-    category_id: 'sports',
-    hastag_id: 'tennis',
-    maxAttendee: 5,
-    latitude: 38.42,
-    longitude: 27.14,
-    isFullTimeBuddy: true,
-    isCommunity: false,
-    activitiyTime: '',
-    photoUrl: 'sports20270101120000ab12.jpg',
-    about: 'Tennis on weekends',
-    isOnlyWoman: false,
-    locationDescription: 'Kültürpark',
-  });
-  const applied = await rest(
-    request,
-    apiUrl,
-    buddy.idToken,
-    'POST',
-    'activityAttendees/applyActivity',
-    { activity_id: String(created.id), introduction: 'I play twice a week' },
-  );
-  await rest(request, apiUrl, host.idToken, 'POST', 'activityAttendees/approveActivity', {
-    activityAttendee_id: applied.activityAttendee_id,
-    attendee_id: buddy.user.uid,
-  });
-}
 
 /** Drags the row to the left at a finger's pace, until its button is uncovered. */
 async function swipeOpen(page: Page, row: Locator) {
@@ -119,7 +85,7 @@ for (const { lang, locale, demo } of LANGUAGES) {
       const shot = stepShots(page, testInfo);
       const me = await newFlowAccount(page.request, backend.url, backend.apiUrl, 'keeper');
       const buddy = await newFlowAccount(page.request, backend.url, backend.apiUrl, 'buddy');
-      await makeBuddies(page.request, backend.apiUrl, me.session, buddy.session);
+      await joinedActivity(page.request, backend.apiUrl, me.session, buddy.session);
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('@viewedOnboarding', 'true'));
       await signInAs(page, backend.apiUrl, me.email);
@@ -150,7 +116,7 @@ for (const { lang, locale, demo } of LANGUAGES) {
       const profileTexts = textsOf('otherUserProfile', lang);
       const me = await newFlowAccount(page.request, backend.url, backend.apiUrl, 'writer');
       const buddy = await newFlowAccount(page.request, backend.url, backend.apiUrl, 'reader');
-      await makeBuddies(page.request, backend.apiUrl, me.session, buddy.session);
+      await joinedActivity(page.request, backend.apiUrl, me.session, buddy.session);
       await page.goto('/');
       await page.evaluate(() => localStorage.setItem('@viewedOnboarding', 'true'));
       await signInAs(page, backend.apiUrl, me.email);
