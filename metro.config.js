@@ -14,6 +14,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// i18next ships an ES module build and a CommonJS one, picked by how a module imports it; the
+// bundler resolves some compiled imports as requires, which would load both builds, each with
+// its own translation instance (the one set up, the other empty). Every import of it takes the
+// ES module build, so the app has one instance.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  const asImport = moduleName === 'i18next' ? { ...context, isESMImport: true } : context;
+  return resolve(asImport, moduleName, platform);
+};
+
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
