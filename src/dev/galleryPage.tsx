@@ -5,11 +5,11 @@ import { addScreenTexts } from '@/i18n';
 
 type WebLater = typeof import('./webLater');
 
-const gallery = (name: keyof WebLater) =>
+const gallery = (name: keyof WebLater['galleries']) =>
   lazyComponent(() =>
     import('./webLater').then((module) => {
       addScreenTexts(module.laterScreenTexts);
-      return module[name] as ComponentType;
+      return module.galleries[name]() as ComponentType;
     }),
   );
 

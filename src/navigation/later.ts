@@ -6,8 +6,8 @@ import { addScreenTexts } from '@/i18n';
 /** The module of the screens that are not in the start-up bundle (`laterScreens.ts`). */
 export type LaterScreens = typeof import('./laterScreens');
 
-/** The screens of that module by name (the rest of it is their texts). */
-type LaterScreenName = Exclude<keyof LaterScreens, 'laterScreenTexts'>;
+/** The screens of that module by name. */
+type LaterScreenName = keyof LaterScreens['laterScreens'];
 
 let loadScreens: (() => Promise<LaterScreens>) | undefined;
 const made: LazyComponent<object>[] = [];
@@ -31,7 +31,7 @@ export function installLaterScreens(load: () => Promise<LaterScreens>): void {
 export function later<Name extends LaterScreenName>(name: Name): LazyComponent<object> {
   const component = lazyComponent(() => {
     if (!loadScreens) return Promise.reject(new Error('The later screens have no loader'));
-    return loadScreens().then((screens) => screens[name] as ComponentType<object>);
+    return loadScreens().then((screens) => screens.laterScreens[name]() as ComponentType<object>);
   });
   made.push(component);
   return component;
