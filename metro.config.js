@@ -29,13 +29,4 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
-// The minifier wraps function expressions passed as arguments in parentheses, each module's
-// factory (`__d(function …)`) among them: JavaScript engines compile such functions along with
-// the script (in a browser, off the main thread while the file streams in) rather than at their
-// first call, which is when every factory of the start-up bundle is called anyway.
-config.transformer.minifierConfig = {
-  ...config.transformer.minifierConfig,
-  output: { ...config.transformer.minifierConfig?.output, wrap_func_args: true },
-};
-
 module.exports = config;
