@@ -25,17 +25,26 @@ export function launchBrowser(): Promise<Browser> {
  * frame after the change, as milliseconds since navigation start. The resource timing buffer is
  * made large enough to keep every request of a long list's page.
  */
+/** The start of the console line with which the page says that a mark is in. */
+const MARK_LINE = 'bench mark: ';
+
 const MARKS_SCRIPT = `(() => {
+  const MARK_LINE = ${JSON.stringify(MARK_LINE)};
   performance.setResourceTimingBufferSize(10000);
   const marks = (window.__benchMarks = {});
   const inScreen = (element) => {
     const box = element.getBoundingClientRect();
     return box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
   };
+  // Each mark is also said on the console, which is how the driver learns of it: waiting by
+  // polling the page would run the driver's own page script during the start being measured.
   const mark = (name) => {
     if (marks[name] !== undefined) return;
     marks[name] = -1;
-    requestAnimationFrame(() => { marks[name] = performance.now(); });
+    requestAnimationFrame(() => {
+      marks[name] = performance.now();
+      console.debug(MARK_LINE + name);
+    });
   };
   const look = () => {
     if (!document.body) return;
@@ -106,16 +115,10 @@ export async function load(browser: Browser, url: string, options: LoadOptions):
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpu });
   const close = () => context.close();
   try {
+    const marksIn = followMarks(page);
     await page.goto(url);
     const wanted = options.waitFor ? ['firstText', 'element'] : ['firstText'];
-    await page.waitForFunction(
-      (names) => {
-        const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
-        return names.every((name) => (marks[name] ?? -1) > 0);
-      },
-      wanted,
-      { timeout: 60_000, polling: 50 },
-    );
+    await Promise.all(wanted.map((name) => marksIn(name, 60_000)));
     const result = await page.evaluate(() => {
       const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
       const firstText = marks.firstText!;
@@ -141,16 +144,45 @@ export async function load(browser: Browser, url: string, options: LoadOptions):
   }
 }
 
+/** Per page, a wait for each mark by name, resolved when the page says the mark is in. */
+const followed = new WeakMap<Page, (name: string, timeout: number) => Promise<void>>();
+
+function followMarks(page: Page): (name: string, timeout: number) => Promise<void> {
+  const seen = new Set<string>();
+  const waiting = new Map<string, (() => void)[]>();
+  page.on('console', (message) => {
+    const text = message.text();
+    if (!text.startsWith(MARK_LINE)) return;
+    const name = text.slice(MARK_LINE.length);
+    seen.add(name);
+    for (const done of waiting.get(name) ?? []) done();
+    waiting.delete(name);
+  });
+  const wait = (name: string, timeout: number) =>
+    new Promise<void>((resolve, reject) => {
+      if (seen.has(name)) return resolve();
+      const timer = setTimeout(
+        () => reject(new Error(`No mark ${name} in ${timeout} ms`)),
+        timeout,
+      );
+      const done = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+      waiting.set(name, [...(waiting.get(name) ?? []), done]);
+    });
+  followed.set(page, wait);
+  return wait;
+}
+
 /** Waits for the page's mark `name` (see `LoadOptions.watch`) and gives its time. */
 export async function markOf(page: Page, name: string, timeout = 60_000): Promise<number> {
-  const handle = await page.waitForFunction(
-    (wanted) => {
-      const marks = (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks;
-      const mark = marks[wanted] ?? -1;
-      return mark > 0 ? mark : false;
-    },
+  const wait = followed.get(page);
+  if (!wait) throw new Error('markOf needs a page opened by load()');
+  await wait(name, timeout);
+  return (await page.evaluate(
+    (wanted) =>
+      (window as unknown as { __benchMarks: Record<string, number> }).__benchMarks[wanted],
     name,
-    { timeout, polling: 50 },
-  );
-  return (await handle.jsonValue()) as number;
+  )) as number;
 }
