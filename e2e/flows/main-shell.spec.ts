@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expect, test } from '../fixtures';
-import { answerNotificationPrompt } from '../mainApp';
+import { answerNotificationPrompt, tennisActivity } from '../mainApp';
 
 const TABS = ['HomeStack', 'CommunitiesStack', 'EventStack', 'MessagingStack', 'ProfileStack'];
 const URL_PREFIX = 'https://link.vellora.app';
@@ -136,20 +136,12 @@ test("another member's message in a group chat raises the badge and shows the to
   const before = Number(await badge.textContent());
 
   // can hosts an activity, ayse asks to join and can lets her in: the two share its group chat.
-  const created = await call(can, 'POST', 'activities/createv162', {
-    category_id: 'sports',
-    hastag_id: 'tennis',
-    maxAttendee: 5,
-    latitude: 41.0082,
-    longitude: 28.9784,
-    isFullTimeBuddy: true,
-    isCommunity: false,
-    activitiyTime: '',
-    photoUrl: 'sports20270101120000ab12.jpg',
-    about: 'Tennis on weekends',
-    isOnlyWoman: false,
-    locationDescription: 'Moda',
-  });
+  const created = await call(
+    can,
+    'POST',
+    'activities/createv162',
+    tennisActivity({ latitude: 41.0082, longitude: 28.9784, locationDescription: 'Moda' }),
+  );
   const groupId = created.id as string;
   await call(ayse, 'POST', 'activityAttendees/applyActivity', {
     activity_id: groupId,
